@@ -5,15 +5,12 @@
  */
 import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { build } from "vite";
 import { launchChromium } from "./browser.ts";
+import { buildApp, DIST, SHOTS } from "./built_app.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
 import { freshMenu } from "./menu_counts.ts";
 import { type StaticSite, serveBuiltApp } from "./static_server.ts";
 
-const ROOT = new URL("..", import.meta.url).pathname;
-const DIST = `${ROOT}dist`;
-const SHOTS = `${ROOT}artifacts/e2e`;
 const PHONE = {
   viewport: { width: 360, height: 740 },
   hasTouch: true,
@@ -51,13 +48,7 @@ async function screenViews(page: Page): Promise<string[]> {
 
 export async function appSuite(): Promise<boolean> {
   mkdirSync(SHOTS, { recursive: true });
-  // Loaded natively: bundling the config under tsx breaks the PWA plugin's own imports.
-  await build({
-    root: ROOT,
-    logLevel: "error",
-    configFile: `${ROOT}vite.config.ts`,
-    configLoader: "native",
-  });
+  await buildApp();
   const menu = await freshMenu();
   const expectedMenu = menu.map((kind) => `${kind.name} 0 / ${kind.total}`);
   let site: StaticSite | undefined = await serveBuiltApp(DIST);

@@ -1,8 +1,9 @@
 /** Runs every browser test suite; exits non-zero when one fails. */
 import { appSuite } from "./app.e2e.ts";
+import { crosswordSuite } from "./crossword.e2e.ts";
 import { sqliteContractSuite } from "./sqlite_contract.e2e.ts";
 
-const suites = [sqliteContractSuite, appSuite];
+const suites = [sqliteContractSuite, appSuite, crosswordSuite];
 let passed = true;
 for (const suite of suites) {
   passed = (await suite()) && passed;

@@ -162,4 +162,47 @@ describe("the answer store", () => {
     await again.cubit.saveCrossword();
     expect((await stored()).map((row) => row.answer)).toEqual(["___", "___", "_A_", "E__"]);
   });
+
+  it("saves in the background without a second row per clue, however often and however overlapped", async () => {
+    const { database, open, stored } = await play();
+    // Answer rows whose ids differ from their clues' ids: row 1 of another clue goes first.
+    await database.execute(
+      "INSERT INTO my_crosswords_data (id, crossword_data_id, answer, state, status) VALUES (7, 4, 'E__', 0, 1)",
+    );
+    const { cubit, state } = await open(1);
+    cubit.insertLetter("K");
+    await cubit.saveInBackground();
+    cubit.insertLetter("O");
+    // Two saves asked for at once: the later one is what stays.
+    const first = cubit.saveInBackground();
+    cubit.insertLetter("T");
+    await Promise.all([first, cubit.saveInBackground()]);
+    expect(state().isSaving || state().isSaved).toBe(false);
+    await cubit.saveCrossword();
+    expect(state().isSaved).toBe(true);
+    const rows = await database.query(
+      "SELECT crossword_data_id AS clue, COUNT(*) AS rows FROM my_crosswords_data GROUP BY crossword_data_id ORDER BY crossword_data_id",
+    );
+    expect(rows.map((row) => [row.clue, row.rows])).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+      [4, 1],
+    ]);
+    expect((await stored()).map((row) => row.answer)).toEqual(["KOT", "K__", "TA_", "E__"]);
+  });
+
+  it("leaves the play state alone on a background save, and does nothing once the leaving save has run", async () => {
+    const { open, stored } = await play();
+    const { cubit } = await open(1);
+    const seen: string[] = [];
+    cubit.subscribe((next) => seen.push(next.constructor.name));
+    cubit.insertLetter("K");
+    await cubit.saveInBackground();
+    expect(seen).toEqual(["CrosswordLoadedSuccess"]);
+    await cubit.saveCrossword();
+    cubit.insertLetter("O");
+    await cubit.saveInBackground();
+    expect((await stored()).map((row) => row.answer)).toEqual(["K__", "K__", "_A_"]);
+  });
 });

@@ -45,25 +45,26 @@ export class CrosswordRepository implements CrosswordStore {
   ) {}
 
   /**
-   * Stores every clue's answer in one transaction: a new row for a clue that had none when the
-   * crossword was loaded, else an update of the row read then.
+   * Stores every clue's answer in one transaction: the clue's stored row is updated, and a row
+   * is added only for a clue that has none yet, so saving again never adds a second row.
    */
   async saveCrossword(
     crossword: Crossword,
     board: readonly Cell[],
     crosswordData: readonly CrosswordData[],
   ): Promise<void> {
-    const statements: Statement[] = crosswordData.map((clue) => {
+    const statements: Statement[] = crosswordData.flatMap((clue) => {
       const answer = answerOf(crossword, board, clue);
-      return clue.myDataId < 1
-        ? {
-            sql: "INSERT INTO my_crosswords_data (crossword_data_id, answer, state, status) VALUES (?, ?, 0, 1)",
-            args: [clue.id, answer],
-          }
-        : {
-            sql: "UPDATE my_crosswords_data SET answer = ? WHERE id = ?",
-            args: [answer, clue.myDataId],
-          };
+      return [
+        {
+          sql: "UPDATE my_crosswords_data SET answer = ? WHERE crossword_data_id = ?",
+          args: [answer, clue.id],
+        },
+        {
+          sql: "INSERT INTO my_crosswords_data (crossword_data_id, answer, state, status) SELECT ?, ?, 0, 1 WHERE NOT EXISTS (SELECT 1 FROM my_crosswords_data WHERE crossword_data_id = ?)",
+          args: [clue.id, answer, clue.id],
+        },
+      ];
     });
     await this.crosswordDataDao.batchQueries(statements);
   }

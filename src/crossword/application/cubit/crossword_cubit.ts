@@ -55,6 +55,8 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
   jolkiQuestions: readonly string[] = [];
   /** Whether completion has been signalled since the board was last incomplete. */
   isCompleted = false;
+  /** The saves asked for so far, run one after the other. */
+  private saveQueue: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly crossword: Crossword,
@@ -517,16 +519,40 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
     this.emitPlay(state, { menu: MenuPopup.none });
   }
 
+  /**
+   * Stores the current answers after every save asked for earlier, so that the last save
+   * asked for is the one that stays.
+   */
+  private storeAnswers(): Promise<void> {
+    const save = this.saveQueue.then(() =>
+      this.crosswordRepository.saveCrossword(this.crossword, this.board, this._crosswordData),
+    );
+    this.saveQueue = save.catch(() => undefined);
+    return save;
+  }
+
   /** Stores the answers; the screen closes when the state reports them saved. */
   async saveCrossword(): Promise<void> {
     const state = this.loaded;
     if (state === undefined) return;
     this.emit(state.copyWith({ isSaving: true }));
     try {
-      await this.crosswordRepository.saveCrossword(this.crossword, this.board, this._crosswordData);
+      await this.storeAnswers();
       this.emit(state.copyWith({ isSaving: false, isSaved: true }));
     } catch {
       this.emit(new CrosswordLoadedFailure(this.crossword, SAVE_FAILED));
     }
+  }
+
+  /**
+   * Stores the answers while the crossword stays in play, so that a closed tab or a killed
+   * browser loses at most what was typed since; it changes nothing the player sees. It does
+   * nothing while the save of leaving runs or after it, and a failure is the caller's to report
+   * (the next save writes everything again).
+   */
+  async saveInBackground(): Promise<void> {
+    const state = this.loaded;
+    if (state === undefined || state.isSaving || state.isSaved) return;
+    await this.storeAnswers();
   }
 }

@@ -1,0 +1,87 @@
+import { type ReactNode, useState } from "react";
+import { Keyboard } from "../../core/presentation/keyboard/keyboard.tsx";
+import { LookupProvider, useLookup } from "../../core/presentation/state/lookup.tsx";
+import { entry } from "../../core/state/lookup_registry.ts";
+import { CrosswordCubit } from "../application/cubit/crossword_cubit.ts";
+import type { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts";
+import { JolkiHintsCubit } from "../application/jolki_hints/jolki_hints_cubit.ts";
+import { MenuPopup } from "../domain/menu_popup.ts";
+import { HintRepository } from "../infrastructure/hint_repository.ts";
+import styles from "./crossword_body.module.css";
+import { CrosswordContainer } from "./crossword_container.tsx";
+import { CrosswordHelp } from "./menu/crossword_help.tsx";
+import { CrosswordPopMenu } from "./menu/crossword_pop_menu.tsx";
+import { JolkiQuestionlist } from "./widgets/jolki_question_list.tsx";
+import { QuestionList } from "./widgets/question_list.tsx";
+import { QuestionPrevNext } from "./widgets/question_prev_next.tsx";
+
+const DIMMED = new Set<MenuPopup>([MenuPopup.clear, MenuPopup.check, MenuPopup.finished]);
+
+/** The Jolka's clue list under a marks holder of its own, made when the list opens. */
+function JolkiList(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
+  const [entries] = useState(() => [
+    entry(JolkiHintsCubit, () => {
+      const cubit = new JolkiHintsCubit(new HintRepository(), props.state.crossword);
+      void cubit.loadHints();
+      return cubit;
+    }),
+  ]);
+  return (
+    <LookupProvider entries={entries}>
+      <JolkiQuestionlist />
+    </LookupProvider>
+  );
+}
+
+/** The body of the crossword in play, by the open pop-up. */
+export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
+  const { state } = props;
+  const cubit = useLookup(CrosswordCubit);
+  const { menu } = state;
+  if (menu === MenuPopup.help) {
+    return <CrosswordHelp onClose={() => cubit.selectedMenu(MenuPopup.none)} />;
+  }
+  if (menu === MenuPopup.passwords_jolki) return <JolkiList state={state} />;
+  const isList = menu === MenuPopup.passwords;
+  const withPanel = DIMMED.has(menu) || isList;
+  return (
+    <div className={styles.body}>
+      <div className={styles.column}>
+        {isList ? (
+          <QuestionList />
+        ) : (
+          <>
+            <CrosswordContainer state={state} />
+            <QuestionPrevNext
+              question={state.question}
+              onNext={() => cubit.selectedNextQuestion()}
+              onPrevious={() => cubit.selectedPrevoiusQuestion()}
+            />
+          </>
+        )}
+        <Keyboard
+          onLetter={(letter) => cubit.insertLetter(letter)}
+          onErase={() => cubit.eraseLetter()}
+        />
+      </div>
+      {DIMMED.has(menu) && (
+        <button
+          type="button"
+          className={styles.dimming}
+          aria-label="Zamknij"
+          onClick={() => cubit.selectedMenu(MenuPopup.none)}
+        />
+      )}
+      {state.isSaving && (
+        <div className={styles.saving} role="status">
+          <span>Zapisywanie...</span>
+        </div>
+      )}
+      {withPanel && (
+        <div className={isList ? `${styles.panel} ${styles.tabs}` : styles.panel}>
+          <CrosswordPopMenu menu={menu} isQuestionListHorizontal={state.isQuestionListHorizontal} />
+        </div>
+      )}
+    </div>
+  );
+}

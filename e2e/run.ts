@@ -1,8 +1,9 @@
 /** Runs every browser test suite; exits non-zero when one fails. */
 import { appSuite } from "./app.e2e.ts";
+import { keyboardSuite } from "./keyboard.e2e.ts";
 import { sqliteContractSuite } from "./sqlite_contract.e2e.ts";
 
-const suites = [sqliteContractSuite, appSuite];
+const suites = [sqliteContractSuite, keyboardSuite, appSuite];
 let passed = true;
 for (const suite of suites) {
   passed = (await suite()) && passed;

@@ -72,7 +72,8 @@ export const KeyboardKey = memo(function KeyboardKey(props: KeyboardKeyProps): R
     if (ended === undefined) return undefined;
     clearTimeout(ended.timer);
     press.current = undefined;
-    setPopup(undefined);
+    // Only a long press can have shown the pop-up: a tap changes no state of the key.
+    if (ended.isLong) setPopup(undefined);
     return ended;
   };
 

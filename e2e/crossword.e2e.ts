@@ -82,7 +82,7 @@ async function lettersOf(squares: readonly Locator[]): Promise<string> {
   return letters.map((letter) => letter || "_").join("");
 }
 
-async function statusesOf(squares: readonly Locator[]): Promise<string[]> {
+async function statusesOf(squares: readonly Locator[]): Promise<(string | null)[]> {
   return Promise.all(squares.map((cell) => cell.getAttribute("data-status")));
 }
 
@@ -131,10 +131,15 @@ async function selectClue(page: Page, played: Played, clue: CrosswordData): Prom
   throw new Error(`Clue ${clue.field} cannot be made current`);
 }
 
+/** The rows of a kind's list: each ends in its progress. */
+function listRows(page: Page): Locator {
+  return page.getByRole("list").getByRole("button", { name: /\d+%$/ });
+}
+
 async function openKind(page: Page, kind: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${kind}`) }).tap();
   const description = page.getByRole("button", { name: "Wszystko jasne" });
-  const rows = page.getByRole("list").getByRole("button");
+  const rows = listRows(page);
   await Promise.race([description.waitFor(), rows.first().waitFor()]);
   if (await description.isVisible()) await description.tap();
   await rows.first().waitFor();
@@ -142,7 +147,7 @@ async function openKind(page: Page, kind: string): Promise<void> {
 
 /** Opens the list's first crossword and waits for its board. */
 async function openFirst(page: Page): Promise<void> {
-  await page.getByRole("list").getByRole("button").first().tap();
+  await listRows(page).first().tap();
   const description = page.getByRole("button", { name: "Wszystko jasne" });
   const board = page.getByTestId("board");
   await Promise.race([description.waitFor(), board.waitFor()]);
@@ -388,7 +393,10 @@ export async function crosswordSuite(): Promise<boolean> {
           await page.getByText("Gratulacje!").waitFor();
           await shot(page, "phone-finished");
           await page.getByRole("button", { name: "Wróć do listy krzyżówek" }).tap();
-          await page.getByRole("list").getByText("100%").waitFor();
+          await page
+            .getByRole("list")
+            .getByRole("button", { name: `${classic.crossword.name} 100%`, exact: true })
+            .waitFor();
           await shot(page, "phone-list-after");
           await back(page);
         },
@@ -413,7 +421,7 @@ export async function crosswordSuite(): Promise<boolean> {
           await shot(page, "phone-jolka-list");
           await back(page);
           await back(page);
-          await page.getByRole("list").getByRole("button").first().waitFor();
+          await listRows(page).first().waitFor();
           await openFirst(page);
           await page.getByRole("button", { name: "Hasła" }).tap();
           await hint(secondHint, true).waitFor();

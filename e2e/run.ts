@@ -1,12 +1,22 @@
-/** Runs every browser test suite; exits non-zero when one fails. */
+/**
+ * Runs every browser test suite, or those named on the command line (app, crossword, keyboard,
+ * sqlite); exits non-zero when one fails.
+ */
 import { appSuite } from "./app.e2e.ts";
 import { crosswordSuite } from "./crossword.e2e.ts";
 import { keyboardSuite } from "./keyboard.e2e.ts";
 import { sqliteContractSuite } from "./sqlite_contract.e2e.ts";
 
-const suites = [sqliteContractSuite, keyboardSuite, appSuite, crosswordSuite];
+const suites: Record<string, () => Promise<boolean>> = {
+  sqlite: sqliteContractSuite,
+  keyboard: keyboardSuite,
+  app: appSuite,
+  crossword: crosswordSuite,
+};
+const chosen = process.argv.slice(2);
 let passed = true;
-for (const suite of suites) {
+for (const [name, suite] of Object.entries(suites)) {
+  if (chosen.length > 0 && !chosen.includes(name)) continue;
   passed = (await suite()) && passed;
 }
 process.exit(passed ? 0 : 1);

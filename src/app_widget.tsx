@@ -16,6 +16,7 @@ import { ScreenFrame } from "./core/presentation/screen_frame.tsx";
 import { LookupProvider } from "./core/presentation/state/lookup.tsx";
 import { entry, type LookupEntry } from "./core/state/lookup_registry.ts";
 import { CrosswordRepository } from "./crossword/infrastructure/crossword_repository.ts";
+import { HintRepository } from "./crossword/infrastructure/hint_repository.ts";
 import { CrosswordDao } from "./dao/crossword_dao.ts";
 import { CrosswordDataDao } from "./dao/crossword_data_dao.ts";
 import { CrosswordLetterDao } from "./dao/crossword_letter_dao.ts";
@@ -49,6 +50,7 @@ export function rootEntries(
       CrosswordRepository,
       (get) => new CrosswordRepository(get(MyCrosswordDataDao), get(CrosswordDataDao)),
     ),
+    entry(HintRepository, () => new HintRepository(provider)),
     entry(AppBloc, () => new AppBloc(navigatorKey, { preferences: getPreferences, reportError })),
     entry(
       SplashScreenBloc,

@@ -19,9 +19,10 @@ const DIMMED = new Set<MenuPopup>([MenuPopup.clear, MenuPopup.check, MenuPopup.f
 
 /** The Jolka's clue list under a marks holder of its own, made when the list opens. */
 function JolkiList(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
+  const hints = useLookup(HintRepository);
   const [entries] = useState(() => [
     entry(JolkiHintsCubit, () => {
-      const cubit = new JolkiHintsCubit(new HintRepository(), props.state.crossword);
+      const cubit = new JolkiHintsCubit(hints, props.state.crossword);
       void cubit.loadHints();
       return cubit;
     }),

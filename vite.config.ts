@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { loadEnv } from "vite";
+import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -16,16 +16,52 @@ function checkFeedbackUrl(value: string | undefined): void {
   if (url.protocol !== "https:") throw new Error("VITE_FEEDBACK_URL must be an https address");
 }
 
+/**
+ * A receiver of feedback for `npm start`, not part of the built app: the development server
+ * answers POST /feedback and prints each message on the console.
+ */
+function feedbackReceiver(): Plugin {
+  return {
+    name: "plx-feedback-receiver",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use("/feedback", (request, response, next) => {
+        if (request.method !== "POST") return next();
+        const chunks: Buffer[] = [];
+        request.on("data", (chunk: Buffer) => chunks.push(chunk));
+        request.on("end", () => {
+          let message: unknown;
+          try {
+            message = JSON.parse(Buffer.concat(chunks).toString("utf8"));
+          } catch {
+            response.writeHead(400).end();
+            return;
+          }
+          server.config.logger.info(`Feedback received:\n${JSON.stringify(message, null, 2)}`, {
+            timestamp: true,
+          });
+          response.writeHead(204).end();
+        });
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   checkFeedbackUrl(loadEnv(mode, process.cwd(), "VITE_").VITE_FEEDBACK_URL);
   return {
     plugins: [
       react(),
+      feedbackReceiver(),
       VitePWA({
         // A new version waits until every window of the old one has closed: it takes over on
         // the next start, never in the middle of a crossword.
         registerType: "prompt",
         injectRegister: "script-defer",
+        // The worker is ours (src/sw.ts): the precaching, and the feedback's Background Sync.
+        strategies: "injectManifest",
+        srcDir: "src",
+        filename: "sw.ts",
         manifest: {
           name: "Plonwera Varoreror",
           short_name: "Krzyżówki",
@@ -49,14 +85,12 @@ export default defineConfig(({ mode }) => {
             },
           ],
         },
-        workbox: {
+        injectManifest: {
           globPatterns: ["**/*.{js,css,html,wasm,png,woff2,webmanifest}"],
           // The worker keeps the database in the SAH pool and never starts the async OPFS proxy.
           globIgnores: ["**/sqlite3-opfs-async-proxy-*.js"],
           // The content chunk holds every crossword and grows with each edition.
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-          navigateFallback: "index.html",
-          cleanupOutdatedCaches: true,
         },
       }),
     ],

@@ -1,9 +1,10 @@
 /**
- * Runs every browser test suite, or those named on the command line (app, crossword, keyboard,
- * sqlite); exits non-zero when one fails.
+ * Runs every browser test suite, or those named on the command line (app, crossword, feedback,
+ * keyboard, sqlite); exits non-zero when one fails.
  */
 import { appSuite } from "./app.e2e.ts";
 import { crosswordSuite } from "./crossword.e2e.ts";
+import { feedbackSuite } from "./feedback.e2e.ts";
 import { keyboardSuite } from "./keyboard.e2e.ts";
 import { sqliteContractSuite } from "./sqlite_contract.e2e.ts";
 
@@ -12,6 +13,7 @@ const suites: Record<string, () => Promise<boolean>> = {
   keyboard: keyboardSuite,
   app: appSuite,
   crossword: crosswordSuite,
+  feedback: feedbackSuite,
 };
 const chosen = process.argv.slice(2);
 let passed = true;

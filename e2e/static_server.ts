@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server } from "node:http";
 import { extname, join, normalize } from "node:path";
 
 const TYPES: Record<string, string> = {
@@ -14,22 +14,56 @@ const TYPES: Record<string, string> = {
   ".json": "application/json",
 };
 
+/** What the site's POST /feedback received, and how it answers. */
+export interface FeedbackReceiver {
+  /** Each message's JSON, parsed, in the order of arrival. */
+  readonly received: unknown[];
+  /** The status of the next answers (a 2xx takes the message). */
+  status: number;
+  /** How long each answer is held back, in milliseconds. */
+  delayMs: number;
+}
+
 export interface StaticSite {
   readonly url: string;
   /** Every path asked for, in order. */
   readonly requests: string[];
+  readonly feedback: FeedbackReceiver;
   close(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    request.on("error", reject);
+  });
 }
 
 /**
  * Serves a built app from its folder on a free port of this machine, as a plain web host
- * would: files by path, index.html for any other page address.
+ * would: files by path, index.html for any other page address. POST /feedback is the
+ * publisher's receiver: it keeps each message for the tests to look at.
  */
 export async function serveBuiltApp(root: string): Promise<StaticSite> {
   const requests: string[] = [];
+  const feedback: FeedbackReceiver = { received: [], status: 204, delayMs: 0 };
   const server: Server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
     requests.push(path);
+    if (request.method === "POST" && path === "/feedback") {
+      const body = await readBody(request);
+      try {
+        feedback.received.push(JSON.parse(body));
+      } catch {
+        response.writeHead(400).end();
+        return;
+      }
+      const { status, delayMs } = feedback;
+      setTimeout(() => response.writeHead(status).end(), delayMs);
+      return;
+    }
     const file = normalize(join(root, path === "/" ? "index.html" : path));
     if (!file.startsWith(root)) {
       response.writeHead(403).end();
@@ -53,6 +87,7 @@ export async function serveBuiltApp(root: string): Promise<StaticSite> {
   return {
     url: `http://127.0.0.1:${address.port}`,
     requests,
+    feedback,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

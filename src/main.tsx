@@ -6,6 +6,7 @@ import { NavigatorKey } from "./core/navigation/navigator_key.ts";
 import { ErrorBoundary } from "./core/presentation/error_boundary.tsx";
 import { captureUncaughtErrors } from "./error_capture.ts";
 import { FEEDBACK_URL, firebaseOptions } from "./platform/build_settings.ts";
+import { startFeedbackOutbox } from "./platform/feedback_sending.ts";
 import { lockPortrait } from "./platform/orientation.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { CombinedAnalytics } from "./platform/telemetry/analytics.ts";
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
   captureUncaughtErrors(window);
   await lockPortrait();
   requestPersistentStorage();
+  startFeedbackOutbox(window);
   const navigatorKey = new NavigatorKey();
   const root = document.getElementById("root");
   if (root === null) throw new Error("index.html has no #root");

@@ -84,6 +84,8 @@ export function FirstForm(props: {
       return;
     }
     setEmpty(false);
+    // A bar about an empty field no longer holds.
+    messenger.hideCurrentMessageBar();
     void bloc.add(new UpdateMessage(text));
     void bloc.add(new SendFistForm());
   };

@@ -62,6 +62,8 @@ export default defineConfig(({ mode }) => {
         strategies: "injectManifest",
         srcDir: "src",
         filename: "sw.ts",
+        // The shipped worker, without Workbox's logging, even when a dev server ran before.
+        mode: "production",
         manifest: {
           name: "Plonwera Varoreror",
           short_name: "Krzyżówki",

@@ -93,7 +93,11 @@ export async function feedbackSuite(): Promise<boolean> {
   try {
     browser = await launchChromium();
     const phone: BrowserContext = await browser.newContext(PHONE);
-    await phone.addInitScript(() => localStorage.setItem("was_already_first_run", "true"));
+    // Without the service worker only the page itself can send what waits.
+    const withoutWorker = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
+    for (const context of [phone, withoutWorker]) {
+      await context.addInitScript(() => localStorage.setItem("was_already_first_run", "true"));
+    }
     const pageErrors: string[] = [];
 
     /** A new window of the app on the main menu, as the Android phone above. */
@@ -170,14 +174,14 @@ export async function feedbackSuite(): Promise<boolean> {
         },
       },
       {
-        name: "with the network off the message waits; the app reopened online sends it once",
+        name: "with the network off the message waits, and goes once when the network is back",
         run: async () => {
           const before = received.length;
-          const page = await start();
+          const page = await start(withoutWorker);
           await openForm(page);
           const text = "Wysłane bez internetu.";
           await field(page).fill(text);
-          await phone.setOffline(true);
+          await withoutWorker.setOffline(true);
           await sendButton(page).tap();
           const notice = page.getByRole("alert");
           await notice.waitFor();
@@ -191,16 +195,67 @@ export async function feedbackSuite(): Promise<boolean> {
           expectEqual(await field(page).inputValue(), text, "text kept in the field");
           await page.waitForTimeout(300);
           await shot(page, "phone-feedback-offline");
+          expectEqual((await outbox(page)).length, 1, "messages in the outbox");
+          expectEqual(received.length, before, "messages received while offline");
+
+          await withoutWorker.setOffline(false);
+          // Sent from the outbox while the form is open: the form closes with the thanks.
+          await page.getByText(THANKS).waitFor();
+          await page.waitForTimeout(1_000);
+          expectEqual(received.length, before + 1, "messages received");
+          expectEqual(received[before]?.message, text, "the message");
+          expectEqual(await outbox(page), [], "outbox after delivery");
+          await page.close();
+        },
+      },
+      {
+        name: "a message kept offline, the app closed, goes once when the app is opened again",
+        run: async () => {
+          const before = received.length;
+          const page = await start(withoutWorker);
+          await openForm(page);
+          await field(page).fill("Zamknięte bez internetu.");
+          await withoutWorker.setOffline(true);
+          await sendButton(page).tap();
+          await page.getByRole("alert").waitFor();
           const waiting = await outbox(page);
           expectEqual(waiting.length, 1, "messages in the outbox");
-          expectEqual(received.length, before, "messages received while offline");
           await page.close();
 
-          await phone.setOffline(false);
-          const again = await start();
+          await withoutWorker.setOffline(false);
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          expectEqual(received.length, before, "messages received with the app closed");
+          const again = await start(withoutWorker);
           await until("the message", () => received.length > before);
           await again.waitForTimeout(1_500);
           expectEqual(received.length, before + 1, "messages received after reopening");
+          expectEqual(JSON.stringify(received[before]), waiting[0]?.body, "the kept message");
+          expectEqual(await outbox(again), [], "outbox after delivery");
+          await again.close();
+        },
+      },
+      {
+        name: "with the app closed, Background Sync sends the kept message once",
+        run: async () => {
+          const before = received.length;
+          const page = await start();
+          await page.evaluate(async () => {
+            await navigator.serviceWorker.ready;
+          });
+          await openForm(page);
+          await field(page).fill("Wysłane przez service worker.");
+          await phone.setOffline(true);
+          await sendButton(page).tap();
+          await page.getByRole("alert").waitFor();
+          const waiting = await outbox(page);
+          expectEqual(waiting.length, 1, "messages in the outbox");
+          await page.close();
+
+          await phone.setOffline(false);
+          await until("the message", () => received.length > before);
+          const again = await start();
+          await again.waitForTimeout(1_500);
+          expectEqual(received.length, before + 1, "messages received");
           expectEqual(JSON.stringify(received[before]), waiting[0]?.body, "the kept message");
           expectEqual(await outbox(again), [], "outbox after delivery");
           await again.close();

@@ -132,6 +132,12 @@ export async function feedbackSuite(): Promise<boolean> {
           const box = await sendButton(page).boundingBox();
           expectEqual(box?.width, 200, "button width");
           await shot(page, "phone-feedback");
+          const views = await page.evaluate(() =>
+            (window.plxTelemetry?.analytics.entries ?? []).flatMap((entry) =>
+              entry.kind === "screen_view" ? [`${entry.screenName} ${entry.screenClass}`] : [],
+            ),
+          );
+          expectEqual(views.at(-1), "/feedback FeedbackScreen", "the last screen view");
           await page.close();
         },
       },
@@ -259,6 +265,27 @@ export async function feedbackSuite(): Promise<boolean> {
           expectEqual(JSON.stringify(received[before]), waiting[0]?.body, "the kept message");
           expectEqual(await outbox(again), [], "outbox after delivery");
           await again.close();
+        },
+      },
+      {
+        name: "the open form and the service worker, both sending when the network is back, send once",
+        run: async () => {
+          const before = received.length;
+          const page = await start();
+          await page.evaluate(async () => {
+            await navigator.serviceWorker.ready;
+          });
+          await openForm(page);
+          await field(page).fill("Dwie drogi, jedna wiadomość.");
+          await phone.setOffline(true);
+          await sendButton(page).tap();
+          await page.getByRole("alert").waitFor();
+          await phone.setOffline(false);
+          await page.getByText(THANKS).waitFor();
+          await page.waitForTimeout(1_500);
+          expectEqual(received.length, before + 1, "messages received");
+          expectEqual(await outbox(page), [], "outbox after delivery");
+          await page.close();
         },
       },
       {

@@ -31,7 +31,9 @@ declare const self: {
   readonly __WB_MANIFEST: (string | { url: string; revision: string | null })[];
   readonly indexedDB: IDBFactory;
   readonly navigator: { readonly locks?: LockManager };
-  readonly clients: { matchAll(options: { type: "window" }): Promise<WindowClient[]> };
+  readonly clients: {
+    matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<WindowClient[]>;
+  };
   addEventListener(type: "sync", listener: (event: SyncEvent) => void): void;
 };
 
@@ -48,7 +50,8 @@ const outbox = new FeedbackOutbox({
 
 async function sendWaitingFeedback(): Promise<void> {
   const { delivered, waiting } = await outbox.flush();
-  const windows = await self.clients.matchAll({ type: "window" });
+  // A window opened before this worker took over is told too.
+  const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
   for (const udid of delivered) {
     for (const client of windows) client.postMessage({ type: FEEDBACK_DELIVERED_MESSAGE, udid });
   }

@@ -230,6 +230,8 @@ function installProbe(): void {
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot(_renderer: number, root: { current: Fiber }) {
       if (!probe.countDraws) return;
+      // The first commit counted only learns the tree.
+      const learning = lastFibers.size === 0;
       const seen = new Set<Fiber>();
       const stack: Fiber[] = [root.current];
       while (stack.length > 0) {
@@ -238,7 +240,8 @@ function installProbe(): void {
         if (fiber.child !== null) stack.push(fiber.child);
         if (typeof fiber.type !== "function") continue;
         seen.add(fiber);
-        if (t0 === 0 || lastFibers.has(fiber) || (fiber.flags & PERFORMED_WORK) === 0) continue;
+        if (learning || t0 === 0 || lastFibers.has(fiber)) continue;
+        if ((fiber.flags & PERFORMED_WORK) === 0) continue;
         const props = fiber.memoizedProps ?? {};
         if (isSquare(props)) drawnSquares.add((props.cell as { cellKey: unknown }).cellKey);
         else if (isClueBar(props)) drawnClueBar = true;
@@ -298,7 +301,8 @@ async function openKind(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Klasyczne/ }).tap();
   const description = page.getByRole("button", { name: "Wszystko jasne" });
   const rows = page.getByRole("list").getByRole("button", { name: /\d+%$/ });
-  await Promise.race([description.waitFor(), rows.first().waitFor()]);
+  // One wait for either: a losing wait of a race would go on querying the page.
+  await description.or(rows.first()).waitFor();
   if (await description.isVisible()) await description.tap();
   await rows.first().waitFor();
 }
@@ -319,7 +323,7 @@ async function openCrossword(
   await row.tap();
   const description = page.getByRole("button", { name: "Wszystko jasne" });
   const board = page.getByTestId("board");
-  await Promise.race([description.waitFor(), board.waitFor()]);
+  await description.or(board).waitFor();
   if (await description.isVisible()) {
     await description.tap();
     await board.waitFor();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { Keyboard } from "../../core/presentation/keyboard/keyboard.tsx";
 import { LookupProvider, useLookup } from "../../core/presentation/state/lookup.tsx";
 import { entry } from "../../core/state/lookup_registry.ts";
@@ -38,6 +38,9 @@ function JolkiList(props: { readonly state: CrosswordLoadedSuccess }): ReactNode
 export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
   const { state } = props;
   const cubit = useLookup(CrosswordCubit);
+  // Kept the same between renders, so that the keyboard is not drawn again on every letter.
+  const onLetter = useCallback((letter: string) => cubit.insertLetter(letter), [cubit]);
+  const onErase = useCallback(() => cubit.eraseLetter(), [cubit]);
   const { menu } = state;
   if (menu === MenuPopup.help) {
     return <CrosswordHelp onClose={() => cubit.selectedMenu(MenuPopup.none)} />;
@@ -60,10 +63,7 @@ export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess })
             />
           </>
         )}
-        <Keyboard
-          onLetter={(letter) => cubit.insertLetter(letter)}
-          onErase={() => cubit.eraseLetter()}
-        />
+        <Keyboard onLetter={onLetter} onErase={onErase} />
       </div>
       {DIMMED.has(menu) && (
         <button

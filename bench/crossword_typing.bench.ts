@@ -58,6 +58,8 @@ interface Probe {
   countDraws: boolean;
   slideEnd: number;
   tapAt: number;
+  /** When the board's area (the crossword loaded, before its board is drawn) first appeared. */
+  areaAt: number;
   boardPainted(squares: number): Promise<number>;
 }
 
@@ -84,6 +86,7 @@ function installProbe(): void {
     readonly sibling: Fiber | null;
   }
   const PERFORMED_WORK = 1;
+  const NOTHING = -2;
   let armed: { trigger: string; index: number; letter: string } | undefined;
   let t0 = 0;
   let waiting = false;
@@ -115,6 +118,14 @@ function installProbe(): void {
     if (armed === undefined || event.type !== armed.trigger || t0 !== 0) return;
     t0 = performance.now();
     waiting = true;
+    // A key that changes nothing: only the wait for the next painted frame.
+    if (armed.index === NOTHING) {
+      waiting = false;
+      afterPaint(() => {
+        latency = performance.now() - t0;
+        done?.();
+      });
+    }
   };
   document.addEventListener("keydown", onEvent, true);
   document.addEventListener("pointerup", onEvent, true);
@@ -143,6 +154,7 @@ function installProbe(): void {
     countDraws: false,
     slideEnd: Number.NaN,
     tapAt: Number.NaN,
+    areaAt: Number.NaN,
     arm(trigger, index, letter) {
       armed = { trigger, index, letter };
       t0 = 0;
@@ -177,7 +189,11 @@ function installProbe(): void {
     },
     boardPainted(count) {
       return new Promise((resolve) => {
+        probe.areaAt = Number.NaN;
         const check = () => {
+          if (Number.isNaN(probe.areaAt) && document.querySelector('[data-testid="board-area"]')) {
+            probe.areaAt = performance.now();
+          }
           const grid = board();
           if (grid === null || grid.children.length !== count) return false;
           observer.disconnect();
@@ -308,10 +324,14 @@ async function openKind(page: Page): Promise<void> {
 }
 
 /** Taps the crossword's row; resolves once its board is painted, with the probe's figures. */
-async function openCrossword(
-  page: Page,
-  chosen: Chosen,
-): Promise<{ fromTap: number; fromSlideEnd: number }> {
+interface Opening {
+  readonly fromTap: number;
+  readonly fromSlideEnd: number;
+  /** From the end of the slide-in to the loaded crossword's board area. */
+  readonly loaded: number;
+}
+
+async function openCrossword(page: Page, chosen: Chosen): Promise<Opening> {
   const row = page.getByRole("list").getByRole("button", { name: /\d+%$/ }).nth(chosen.row);
   await row.scrollIntoViewIfNeeded();
   await page.evaluate(() => {
@@ -328,14 +348,15 @@ async function openCrossword(
     await description.tap();
     await board.waitFor();
     await painted;
-    return { fromTap: Number.NaN, fromSlideEnd: Number.NaN };
+    return { fromTap: Number.NaN, fromSlideEnd: Number.NaN, loaded: Number.NaN };
   }
   const at = await painted;
-  const { tapAt, slideEnd } = await page.evaluate(() => ({
+  const { tapAt, slideEnd, areaAt } = await page.evaluate(() => ({
     tapAt: window.plxProbe.tapAt,
     slideEnd: window.plxProbe.slideEnd,
+    areaAt: window.plxProbe.areaAt,
   }));
-  return { fromTap: at - tapAt, fromSlideEnd: at - slideEnd };
+  return { fromTap: at - tapAt, fromSlideEnd: at - slideEnd, loaded: areaAt - slideEnd };
 }
 
 /** Leaves the crossword by its back button and waits for the list. */
@@ -429,6 +450,18 @@ async function typeOnPeer(page: Page, letters: readonly string[]): Promise<KeyFi
   return figures;
 }
 
+/** Presses a key the board ignores, `GAP_MS` apart: the time to the next painted frame alone. */
+async function pressIgnoredKey(page: Page, count: number): Promise<KeyFigures[]> {
+  const figures: KeyFigures[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.evaluate(() => window.plxProbe.arm("keydown", -2, ""));
+    await page.keyboard.press("Shift");
+    await sleep(GAP_MS);
+    figures.push(await page.evaluate(() => window.plxProbe.take()));
+  }
+  return figures;
+}
+
 /** The value at quantile `q` (0 to 1) of the values, by the nearest rank. */
 function quantile(values: readonly number[], q: number): number {
   const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
@@ -499,7 +532,7 @@ async function main(): Promise<void> {
     await page.getByRole("list").getByRole("button").nth(3).waitFor({ timeout: 20_000 });
     await openKind(page);
     await openCrossword(page, chosen);
-    const openings: { fromTap: number; fromSlideEnd: number }[] = [];
+    const openings: Opening[] = [];
     for (let round = 0; round < OPENINGS; round++) {
       await leaveCrossword(page);
       openings.push(await openCrossword(page, chosen));
@@ -508,6 +541,7 @@ async function main(): Promise<void> {
     // Typing, with the page and its workers slowed.
     const slowed = await throttleWithWorkers(cdp, await targetIdOf(context, page), THROTTLE);
     await sleep(500);
+    const idle = await pressIgnoredKey(page, KEYS / 2);
     const keydown = await typeOnBoard(page, chosen, "keydown", KEYS);
     const pointerup = await typeOnBoard(page, chosen, "pointerup", KEYS);
     await page.evaluate(() => {
@@ -552,6 +586,7 @@ async function main(): Promise<void> {
       latencyLine("ours, on-screen key (pointerup)", pointerup, "target p50 ≤ 8, p90 ≤ 16"),
     );
     console.log(latencyLine("peer, hardware key (keydown)", peerKeys));
+    console.log(latencyLine("ours, a key that changes nothing", idle, "the frame alone"));
     const peerP50 = quantile(
       peerKeys.map((f) => f.latency),
       0.5,
@@ -597,6 +632,14 @@ async function main(): Promise<void> {
           0.5,
         ),
       )}  (target ≤ 50 ms)`,
+    );
+    console.log(
+      `    of which to the loaded crossword's board area: ${ms(
+        quantile(
+          openings.map((o) => o.loaded),
+          0.5,
+        ),
+      )}  (loading from the database)`,
     );
     console.log(
       `  tap on the list row to the board painted: ${ms(

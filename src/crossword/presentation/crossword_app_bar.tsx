@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useLookup } from "../../core/presentation/state/lookup.tsx";
-import { useHolderState } from "../../core/presentation/state/use_holder.ts";
+import { useHolderSelect } from "../../core/presentation/state/use_holder.ts";
 import { CrosswordType } from "../../models/crossword.ts";
 import { PLXAppBar } from "../../widgets/plx_app_bar.tsx";
 import { PLXAppBarIcon } from "../../widgets/plx_app_bar_icon.tsx";
@@ -11,15 +11,16 @@ import { MenuPopup } from "../domain/menu_popup.ts";
 /** The top bar of the crossword in play: help, reset, checks and the clue list. */
 export function CrosswordAppBar(): ReactNode {
   const cubit = useLookup(CrosswordCubit);
-  const state = useHolderState(cubit);
-  const loaded = state instanceof CrosswordLoadedSuccess ? state : undefined;
-  const menu = loaded?.menu;
+  // Drawn again only when the open pop-up changes, not on every letter.
+  const menu = useHolderSelect(cubit, (state) =>
+    state instanceof CrosswordLoadedSuccess ? state.menu : undefined,
+  );
   const enabledFor = (...menus: MenuPopup[]) =>
     menu !== undefined && (menu === MenuPopup.none || menus.includes(menu));
   // The icons act only while the crossword is in play; selectedMenu does nothing otherwise.
   const open = (popup: MenuPopup) => () => cubit.selectedMenu(popup);
   const words =
-    state.crossword.type === CrosswordType.jolka ? MenuPopup.passwords_jolki : MenuPopup.passwords;
+    cubit.crossword.type === CrosswordType.jolka ? MenuPopup.passwords_jolki : MenuPopup.passwords;
   const flat = menu === MenuPopup.clear || menu === MenuPopup.check || menu === MenuPopup.passwords;
   return (
     <PLXAppBar

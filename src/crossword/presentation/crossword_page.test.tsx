@@ -13,7 +13,7 @@ import {
 } from "../application/cubit/crossword_state.ts";
 import { MenuPopup } from "../domain/menu_popup.ts";
 import { HintRepository } from "../infrastructure/hint_repository.ts";
-import { deviceMinimumScale } from "./board/board.tsx";
+import { deviceMinimumScale, squareBoxes } from "./board/board.tsx";
 import { cellColour } from "./board/board_cell.tsx";
 import { boardGeometry } from "./crossword_container.tsx";
 import { CrosswordPage } from "./crossword_page.tsx";
@@ -177,6 +177,28 @@ describe("the board's measures", () => {
   ] as const)("a %s %s square is %s", (status, type, colour) => {
     expect(cellColour(status, type)).toBe(colour);
   });
+
+  it.each([
+    [17, 19.3, 0.4, 2],
+    [13, 25.1, 0.51, 1],
+    [17, 19.3, 0.4, 3],
+  ])(
+    "places %i squares of %f with %f between them on whole device pixels (ratio %i), each gap showing",
+    (count, size, spacing, ratio) => {
+      const { boxes, width } = squareBoxes(count, 1, size, spacing, ratio);
+      const pixels = (value: unknown) => Number(value) * ratio;
+      for (const [i, box] of boxes.entries()) {
+        expect(Number.isInteger(Math.round(pixels(box.left) * 1e6) / 1e6)).toBe(true);
+        const next = boxes[i + 1];
+        if (next === undefined) continue;
+        // At least one device pixel of grid line between two squares.
+        expect(pixels(next.left) - pixels(box.left) - pixels(box.width)).toBeGreaterThanOrEqual(
+          1 - 1e-9,
+        );
+      }
+      expect(width).toBeCloseTo(count * size + (count - 1) * spacing, 0);
+    },
+  );
 
   it("builds only the clue lines that reach into the visible window", () => {
     const heights = [100, 100, 100, 100, 100];

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScreenFrame } from "../screen_frame.tsx";
 import { Keyboard } from "./keyboard.tsx";
@@ -203,7 +203,7 @@ describe("the on-screen keyboard", () => {
     fireEvent.pointerDown(button, at(10));
     fireEvent.pointerUp(button, at(10));
     fireEvent.pointerDown(button, { ...at(10), pointerId: 8 });
-    const running = button.getAnimations();
+    const running = within(button).getByTestId("press-shade").getAnimations();
     expect(running.map((animation) => animation.effect?.getTiming().duration)).toEqual([200]);
   });
 

@@ -15,11 +15,14 @@ import { restart } from "./restart_animation.ts";
 /** How long a finger rests on a key before its alternates are offered. */
 export const LONG_PRESS_MS = 500;
 
-/** The press animation: white, grey within the first third, white again. */
+/**
+ * The press animation: white, grey within the first third, white again. A grey layer under the
+ * key's texts fades in and out, which the browser animates without redrawing the key.
+ */
 const PRESS_KEYFRAMES: Keyframe[] = [
-  { backgroundColor: "#FFFFFF" },
-  { backgroundColor: "#9E9E9E", offset: 40 / 120 },
-  { backgroundColor: "#FFFFFF" },
+  { opacity: 0 },
+  { opacity: 1, offset: 40 / 120 },
+  { opacity: 0 },
 ];
 const PRESS_MS = 200;
 
@@ -55,6 +58,7 @@ export const KeyboardKey = memo(function KeyboardKey(props: KeyboardKeyProps): R
   });
   const press = useRef<Press | undefined>(undefined);
   const animation = useRef<Animation | undefined>(undefined);
+  const pressShade = useRef<HTMLSpanElement>(null);
   const selected = useRef(0);
   const [selectedAlternate, setSelectedAlternate] = useState(0);
   /** Where the pop-up stands, on the page, while it is shown. */
@@ -83,7 +87,8 @@ export const KeyboardKey = memo(function KeyboardKey(props: KeyboardKeyProps): R
     if (event.button !== 0 || press.current !== undefined) return;
     const element = event.currentTarget;
     element.setPointerCapture(event.pointerId);
-    restart(animation, element, PRESS_KEYFRAMES, { duration: PRESS_MS });
+    const shade = pressShade.current;
+    if (shade !== null) restart(animation, shade, PRESS_KEYFRAMES, { duration: PRESS_MS });
     const started: Press = {
       pointerId: event.pointerId,
       box: element.getBoundingClientRect(),
@@ -150,6 +155,7 @@ export const KeyboardKey = memo(function KeyboardKey(props: KeyboardKeyProps): R
       onLostPointerCapture={onPointerCancel}
       onClick={onClick}
     >
+      <span ref={pressShade} className={styles.press} data-testid="press-shade" />
       <span className={styles.alternates} aria-hidden="true">
         {alternates?.map((alternate) => (
           <span key={alternate}>{alternate}</span>

@@ -13,3 +13,14 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: StateList
   latest.current = listener;
   useEffect(() => holder.subscribe((next, previous) => latest.current(next, previous)), [holder]);
 }
+
+/**
+ * A value read from the holder's current state; the calling view rebuilds only when that value
+ * changes (compared with `Object.is`, so `select` returns a plain value).
+ */
+export function useHolderSelect<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
+  const latest = useRef(select);
+  latest.current = select;
+  return useSyncExternalStore(subscribe, () => latest.current(holder.state));
+}

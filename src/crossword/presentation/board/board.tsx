@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useMemo } from "react";
 import { useScreenSize } from "../../../core/presentation/screen_frame.tsx";
 import { useLookup } from "../../../core/presentation/state/lookup.tsx";
 import { CrosswordType } from "../../../models/crossword.ts";
@@ -18,6 +18,48 @@ export function deviceMinimumScale(shortestSide: number): number {
 /** One text scale for every square: the board's share of the screen width, at least the device's. */
 export function boardCellScale(boardWidth: number, screenWidth: number, shortestSide: number) {
   return Math.max(boardWidth / screenWidth, deviceMinimumScale(shortestSide));
+}
+
+/**
+ * Where each square is drawn inside the grid: `columns` × `rows` squares of `cellSize` with
+ * `spacing` between them, their edges on whole device pixels so that every gap shows as at
+ * least one device pixel of grid line.
+ */
+export function squareBoxes(
+  columns: number,
+  rows: number,
+  cellSize: number,
+  spacing: number,
+  pixelRatio: number,
+): { boxes: CSSProperties[]; width: number; height: number } {
+  const snap = (value: number) => Math.round(value * pixelRatio) / pixelRatio;
+  const line = 1 / pixelRatio;
+  const edges = (count: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const start = snap(i * (cellSize + spacing));
+      const next = snap((i + 1) * (cellSize + spacing));
+      const end = Math.min(snap(i * (cellSize + spacing) + cellSize), next - line);
+      return i === count - 1
+        ? { start, size: snap(count * (cellSize + spacing) - spacing) - start }
+        : { start, size: Math.max(0, end - start) };
+    });
+  const across = edges(columns);
+  const down = edges(rows);
+  const boxes: CSSProperties[] = [];
+  for (const row of down) {
+    for (const column of across) {
+      boxes.push({
+        position: "absolute",
+        left: column.start,
+        top: row.start,
+        width: column.size,
+        height: row.size,
+      });
+    }
+  }
+  const last = (list: { start: number; size: number }[]) =>
+    list.length === 0 ? 0 : list[list.length - 1].start + list[list.length - 1].size;
+  return { boxes, width: last(across), height: last(down) };
 }
 
 export interface BoardProps {
@@ -41,6 +83,11 @@ export function Board(props: BoardProps): ReactNode {
   const frame = 2 * spacing;
   const gridWidth = Math.max(0, boardWidth - 2 * margin - 2 * frame);
   const cellSize = Math.max(0, (gridWidth - (columnsCount - 1) * spacing) / columnsCount);
+  const pixelRatio = globalThis.devicePixelRatio || 1;
+  const grid = useMemo(
+    () => squareBoxes(columnsCount, rowsCount, cellSize, spacing, pixelRatio),
+    [columnsCount, rowsCount, cellSize, spacing, pixelRatio],
+  );
   return (
     <div
       className={styles.area}
@@ -48,22 +95,17 @@ export function Board(props: BoardProps): ReactNode {
     >
       <div
         className={styles.grid}
-        style={{
-          borderWidth: frame,
-          gridTemplateColumns: `repeat(${columnsCount}, ${cellSize}px)`,
-          gridAutoRows: `${cellSize}px`,
-          gap: spacing,
-        }}
-        data-rows={rowsCount}
+        style={{ borderWidth: frame, width: grid.width, height: grid.height }}
         data-testid="board"
       >
-        {state.board.map((cell) => (
+        {state.board.map((cell, i) => (
           <BoardCell
             key={`${cell.rowIndex}:${cell.columnIndex}`}
             cell={cell}
             cellScale={cellScale}
             onCellTap={onCellTap}
             showNumber={showNumber}
+            box={grid.boxes[i]}
           />
         ))}
       </div>

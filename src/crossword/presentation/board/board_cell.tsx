@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from "react";
 import { type Cell, CellStatus, CellType } from "../../domain/cell.ts";
 import styles from "./board_cell.module.css";
 import { useCellBoxes } from "./cell_boxes.tsx";
@@ -26,6 +26,12 @@ export interface BoardCellProps {
   /** A tap on a letter square; it is handed the square. Keep it the same between renders. */
   readonly onCellTap: (cell: Cell) => void;
   readonly showNumber: boolean;
+  /**
+   * Where the square is drawn in its grid; each square at its own place, so a change inside
+   * one lays out nothing else. Keep it the same object between renders. Absent in a row of
+   * squares that lays itself out.
+   */
+  readonly box?: CSSProperties;
 }
 
 function BoardCellView(props: BoardCellProps): ReactNode {
@@ -42,16 +48,16 @@ function BoardCellView(props: BoardCellProps): ReactNode {
     },
     [boxes, cell.cellKey],
   );
-  const background = cellColour(cell.status, cell.type);
+  const style = { ...props.box, background: cellColour(cell.status, cell.type) };
   if (cell.type === CellType.wall) {
-    return <div ref={register} className={styles.wall} style={{ background }} />;
+    return <div ref={register} className={styles.wall} style={style} />;
   }
   return (
     <button
       type="button"
       ref={register}
       className={styles.cell}
-      style={{ background }}
+      style={style}
       data-status={cell.status}
       aria-label={cell.userLetter === "" ? "puste" : cell.userLetter}
       onClick={() => latest.current.onCellTap(latest.current.cell)}
@@ -80,7 +86,8 @@ function drawnAlike(a: BoardCellProps, b: BoardCellProps): boolean {
     a.cell.userLetter === b.cell.userLetter &&
     a.cell.field === b.cell.field &&
     a.cellScale === b.cellScale &&
-    a.showNumber === b.showNumber
+    a.showNumber === b.showNumber &&
+    a.box === b.box
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useLookup } from "../../core/presentation/state/lookup.tsx";
 import { useHolderSelect } from "../../core/presentation/state/use_holder.ts";
 import { CrosswordType } from "../../models/crossword.ts";
@@ -9,7 +9,7 @@ import { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts"
 import { MenuPopup } from "../domain/menu_popup.ts";
 
 /** The top bar of the crossword in play: help, reset, checks and the clue list. */
-export function CrosswordAppBar(): ReactNode {
+export const CrosswordAppBar = memo(function CrosswordAppBar(): ReactNode {
   const cubit = useLookup(CrosswordCubit);
   // Drawn again only when the open pop-up changes, not on every letter.
   const menu = useHolderSelect(cubit, (state) =>
@@ -58,4 +58,4 @@ export function CrosswordAppBar(): ReactNode {
       ]}
     />
   );
-}
+});

@@ -1,12 +1,13 @@
 /**
  * Runs every browser test suite, or those named on the command line (app, crossword, feedback,
- * keyboard, sqlite); exits non-zero when one fails.
+ * keyboard, sqlite, zoom); exits non-zero when one fails.
  */
 import { appSuite } from "./app.e2e.ts";
 import { crosswordSuite } from "./crossword.e2e.ts";
 import { feedbackSuite } from "./feedback.e2e.ts";
 import { keyboardSuite } from "./keyboard.e2e.ts";
 import { sqliteContractSuite } from "./sqlite_contract.e2e.ts";
+import { zoomSuite } from "./zoom.e2e.ts";
 
 const suites: Record<string, () => Promise<boolean>> = {
   sqlite: sqliteContractSuite,
@@ -14,6 +15,7 @@ const suites: Record<string, () => Promise<boolean>> = {
   app: appSuite,
   crossword: crosswordSuite,
   feedback: feedbackSuite,
+  zoom: zoomSuite,
 };
 const chosen = process.argv.slice(2);
 let passed = true;

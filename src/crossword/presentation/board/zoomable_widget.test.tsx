@@ -110,20 +110,36 @@ describe("the zoomable board", () => {
   });
 
   it("pans with one finger, and a pan does not end in a tap on the square under it", async () => {
-    const { layer, squares, state } = await renderBoard();
+    const { cubit, layer, squares, state } = await renderBoard();
+    const taps = vi.spyOn(cubit, "tappedCell");
     const square = squares[7] as HTMLElement;
     pointer("pointerdown", square, 1, 200, 200);
     pointer("pointermove", square, 1, 150, 180);
     pointer("pointerup", square, 1, 150, 180);
     fireEvent.click(square, { detail: 1 });
     expect(drawn(layer)).toEqual({ s: 1.25, tx: -50, ty: -20 });
+    expect(taps).not.toHaveBeenCalled();
     expect(state().currentBoardSquare).toBe(state().board[0]);
+  });
 
+  it("delivers a finger's tap once, whether or not the browser clicks after it", async () => {
+    const { cubit, squares, state } = await renderBoard();
+    const taps = vi.spyOn(cubit, "tappedCell");
+    const square = squares[7] as HTMLElement;
     pointer("pointerdown", square, 2, 100, 100);
     pointer("pointermove", square, 2, 103, 101);
     pointer("pointerup", square, 2, 103, 101);
     fireEvent.click(square, { detail: 1 });
+    expect(taps).toHaveBeenCalledTimes(1);
     expect(state().currentBoardSquare).toBe(state().board[7]);
+    // Right after a swipe the browser sends no click at all.
+    pointer("pointerdown", squares[8] as HTMLElement, 3, 130, 100);
+    pointer("pointerup", squares[8] as HTMLElement, 3, 130, 100);
+    expect(taps).toHaveBeenCalledTimes(2);
+    expect(state().currentBoardSquare).toBe(state().board[8]);
+    // A click from the keyboard is never dropped.
+    fireEvent.click(square, { detail: 0 });
+    expect(taps).toHaveBeenCalledTimes(3);
   });
 
   it("pinches about the point between the fingers and never below the minimum", async () => {

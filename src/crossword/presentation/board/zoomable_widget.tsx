@@ -28,6 +28,9 @@ export interface ZoomableWidgetProps {
 /** A wheel's notch of a mouse zooms by at most this much; a trackpad's pinch goes finer. */
 const WHEEL_ZOOM_DELTA_LIMIT = 25;
 
+/** A press held this long (ms) is not a tap. */
+const LONG_PRESS = 500;
+
 /** The wheel's movement in pixels, whatever unit the device reports it in. */
 function wheelPixels(event: WheelEvent, pageHeight: number): Offset {
   const unit =
@@ -164,9 +167,20 @@ function attachGestures(
     origin = { x: box.left, y: box.top };
   };
 
+  // A finger's tap is delivered from its pointer events, and the browser's own click for it
+  // is dropped: right after a swipe the browser takes a tap for the end of a fling and sends
+  // no click at all.
+  let pressedAt = 0;
+  let clicking = false;
+  let dropNextClick = false;
+
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType === "mouse" && event.button !== 0) return;
-    if (gesture.active === 0) noteOrigin();
+    if (gesture.active === 0) {
+      noteOrigin();
+      pressedAt = event.timeStamp;
+      dropNextClick = false;
+    }
     gesture.down(event.pointerId, local(event));
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -185,11 +199,30 @@ function attachGestures(
     zoom.gestureStep(step.dx, step.dy, step.scale, step.focal.x, step.focal.y);
     redraw();
   };
-  const onPointerUp = (event: PointerEvent) => gesture.up(event.pointerId);
-  // A pan or a pinch must not end in a tap on the square under the finger; a click from the
+  const onPointerUp = (event: PointerEvent) => {
+    if (!gesture.has(event.pointerId)) return;
+    gesture.up(event.pointerId);
+    const tapped =
+      event.type === "pointerup" &&
+      event.pointerType !== "mouse" &&
+      gesture.active === 0 &&
+      !gesture.dragged &&
+      event.timeStamp - pressedAt < LONG_PRESS;
+    if (!tapped || !(event.target instanceof HTMLElement)) return;
+    clicking = true;
+    try {
+      event.target.click();
+    } finally {
+      clicking = false;
+    }
+    dropNextClick = true;
+  };
+  // A pan or a pinch must not end in a tap on the square under the finger. A click from the
   // keyboard (detail 0) is never a drag.
   const onClick = (event: MouseEvent) => {
-    if (!gesture.dragged || event.detail === 0) return;
+    if (clicking || event.detail === 0) return;
+    if (!gesture.dragged && !dropNextClick) return;
+    dropNextClick = false;
     event.preventDefault();
     event.stopPropagation();
   };

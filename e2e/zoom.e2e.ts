@@ -19,7 +19,7 @@ import { buildApp, DIST, SHOTS } from "./built_app.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
 import { serveBuiltApp } from "./static_server.ts";
 
-const PHONE = {
+export const PHONE = {
   viewport: { width: 360, height: 740 },
   hasTouch: true,
   isMobile: true,
@@ -27,19 +27,19 @@ const PHONE = {
 };
 const COMPUTER = { viewport: { width: 1000, height: 800 }, deviceScaleFactor: 1 };
 
-interface Point {
+export interface Point {
   readonly x: number;
   readonly y: number;
 }
 
 /** The board's transformation as drawn: scale and translation. */
-interface Drawn {
+export interface Drawn {
   readonly s: number;
   readonly tx: number;
   readonly ty: number;
 }
 
-interface Box {
+export interface Box {
   readonly left: number;
   readonly top: number;
   readonly right: number;
@@ -48,12 +48,12 @@ interface Box {
   readonly height: number;
 }
 
-interface Played {
+export interface Played {
   readonly crossword: Crossword;
   readonly clues: readonly CrosswordData[];
 }
 
-async function firstClassic(): Promise<Played> {
+export async function firstClassic(): Promise<Played> {
   const storage = await testStorage({ loadContent: loadDatabaseContent });
   const [crossword] = displayOrder(
     await new CrosswordDao(storage.provider).getCrosswordsWithProgress("klasyczna"),
@@ -81,7 +81,7 @@ function nearDrawn(actual: Drawn, expected: Drawn, what: string): void {
   near(actual.ty, expected.ty, 0.5, `${what}, y translation`);
 }
 
-async function drawn(page: Page): Promise<Drawn> {
+export async function drawn(page: Page): Promise<Drawn> {
   const transform = await page
     .getByTestId("zoomable-board")
     .evaluate((viewport) => (viewport.firstElementChild as HTMLElement).style.transform);
@@ -92,7 +92,7 @@ async function drawn(page: Page): Promise<Drawn> {
 }
 
 /** Waits until the board has stood still for a while (a slide has ended). */
-async function settled(page: Page): Promise<Drawn> {
+export async function settled(page: Page): Promise<Drawn> {
   let last = await drawn(page);
   for (let still = 0; still < 4; ) {
     await page.waitForTimeout(80);
@@ -103,11 +103,16 @@ async function settled(page: Page): Promise<Drawn> {
   return last;
 }
 
-async function boxOf(page: Page, testId: string): Promise<Box> {
+export async function boxOf(page: Page, testId: string): Promise<Box> {
   return page.getByTestId(testId).evaluate((element) => element.getBoundingClientRect().toJSON());
 }
 
-async function squareBox(page: Page, played: Played, row: number, column: number): Promise<Box> {
+export async function squareBox(
+  page: Page,
+  played: Played,
+  row: number,
+  column: number,
+): Promise<Box> {
   const index = row * played.crossword.columnsCount + column;
   return page
     .getByTestId("board")
@@ -161,10 +166,10 @@ function minimumScale(played: Played, area: Box): number {
   return Math.max(W / B, H / N);
 }
 
-class Touch {
+export class Touch {
   constructor(private readonly cdp: CDPSession) {}
 
-  private send(type: "touchStart" | "touchMove" | "touchEnd", points: readonly Point[]) {
+  send(type: "touchStart" | "touchMove" | "touchEnd", points: readonly Point[]) {
     return this.cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id })),
@@ -196,7 +201,7 @@ class Touch {
   }
 }
 
-async function appMenu(context: BrowserContext, url: string): Promise<Page> {
+export async function appMenu(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole("list").getByRole("button").nth(3).waitFor({ timeout: 15_000 });
@@ -204,7 +209,7 @@ async function appMenu(context: BrowserContext, url: string): Promise<Page> {
 }
 
 /** From the menu, the first classic crossword on its board, its zoom at the start. */
-async function openFirstClassic(page: Page): Promise<void> {
+export async function openFirstClassic(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^Klasyczne/ }).click();
   // A fresh profile shows the kind's description before its list.
   const description = page.getByRole("button", { name: "Wszystko jasne" });
@@ -223,7 +228,7 @@ async function openFirstClassic(page: Page): Promise<void> {
  * at the area's right edge with at least one more column after it (so that the board's own
  * bound does not stop the slide first); with the index of that square in the clue.
  */
-async function clueOffTheRightEdge(
+export async function clueOffTheRightEdge(
   page: Page,
   played: Played,
   area: Box,
@@ -244,7 +249,7 @@ async function clueOffTheRightEdge(
   throw new Error("No clue of the crossword runs off the area's right edge");
 }
 
-async function typeLetter(page: Page, cdp: CDPSession, letter: string): Promise<void> {
+export async function typeLetter(page: Page, cdp: CDPSession, letter: string): Promise<void> {
   if (/^[A-Z]$/.test(letter)) {
     await page
       .getByRole("region", { name: "Klawiatura" })

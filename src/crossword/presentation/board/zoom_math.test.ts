@@ -245,7 +245,8 @@ describe("the slide towards the cursor", () => {
   ])("$what", async ({ offset, steps }) => {
     const result = await slide(offset);
     expect(result.steps).toEqual(steps);
-    expect(result.waits).toEqual(steps.map(() => 1));
+    // One millisecond between steps; the first comes at once.
+    expect(result.waits).toEqual(steps.slice(1).map(() => 1));
   });
 
   it("starts with a hundredth of the distance and ends with single pixels", async () => {
@@ -256,7 +257,7 @@ describe("the slide towards the cursor", () => {
     expect(steps.slice(17, 67).every((step) => step.x === 2)).toBe(true);
     expect(steps.slice(67).every((step) => step.x === 1 && step.y === 0)).toBe(true);
     expect(total).toEqual({ x: 250, y: 0 });
-    expect(waits.length).toBe(166);
+    expect(waits.length).toBe(165);
   });
 
   it("stops an axis one step short rather than overshoot it", async () => {

@@ -222,7 +222,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * The slide by `offset` as small offsets, one every millisecond: each a hundredth of the
  * distance left (at least one pixel), the same on both axes. An axis stops at the step that
- * would overshoot it, so it may end up to one step short.
+ * would overshoot it, so it may end up to one step short. The first offset comes at once, so
+ * that the slide shows in the frame that follows the keystroke that caused it.
  */
 export async function* _animateOffset(
   offset: Offset,
@@ -232,8 +233,8 @@ export async function* _animateOffset(
   let gy = Math.sign(offset.y);
   let rx = Math.abs(offset.x);
   let ry = Math.abs(offset.y);
-  while (rx > 0 || ry > 0) {
-    await wait(1);
+  for (let first = true; rx > 0 || ry > 0; first = false) {
+    if (!first) await wait(1);
     const step = Math.ceil(Math.hypot(gx * rx, gy * ry) / 100);
     rx -= step;
     ry -= step;

@@ -4,7 +4,7 @@
  * two-second pan and a two-second pinch (90th percentile, from a Chromium trace), the frame
  * rate over each, and how soon the slide towards the cursor starts after a keystroke.
  */
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "../e2e/browser.ts";
 import { buildApp, DIST } from "../e2e/built_app.ts";
 import { serveBuiltApp } from "../e2e/static_server.ts";
@@ -22,6 +22,7 @@ import {
   Touch,
   typeLetter,
 } from "../e2e/zoom.e2e.ts";
+import { freePort, RawCdp, throttleWithWorkers } from "./raw_cdp.ts";
 
 const THROTTLE = 4;
 const GESTURE_MS = 2_000;
@@ -79,39 +80,19 @@ const WATCH_FRAMES = `
   }).observe(document, { attributes: true, attributeFilter: ["style"], subtree: true });
 `;
 
+async function targetIdOf(context: BrowserContext, page: Page): Promise<string> {
+  const session = await context.newCDPSession(page);
+  const { targetInfo } = await session.send("Target.getTargetInfo");
+  await session.detach();
+  return targetInfo.targetId;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 };
-
-/** Slows the page and, through auto-attach, every worker it has or starts. */
-async function throttle(cdp: CDPSession): Promise<string[]> {
-  const throttled: string[] = [];
-  let id = 0;
-  cdp.on("Target.attachedToTarget", (event) => {
-    const { sessionId, targetInfo } = event;
-    throttled.push(targetInfo.type);
-    const send = (method: string, params: object = {}) =>
-      cdp.send("Target.sendMessageToTarget", {
-        sessionId,
-        message: JSON.stringify({ id: ++id, method, params }),
-      });
-    void send("Emulation.setCPUThrottlingRate", { rate: THROTTLE }).then(() =>
-      send("Runtime.runIfWaitingForDebugger"),
-    );
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  throttled.push("page");
-  await cdp.send("Target.setAutoAttach", {
-    autoAttach: true,
-    waitForDebuggerOnStart: true,
-    flatten: false,
-  });
-  await sleep(200);
-  return throttled;
-}
 
 /**
  * Moves the fingers along `at(t)` for two seconds at a steady pace, as a finger does: without
@@ -292,9 +273,12 @@ async function main(): Promise<void> {
   await buildApp();
   const played = await firstClassic();
   const site = await serveBuiltApp(DIST);
+  const port = await freePort();
   let browser: Browser | undefined;
+  let raw: RawCdp | undefined;
   try {
-    browser = await launchChromium();
+    browser = await launchChromium([`--remote-debugging-port=${port}`]);
+    raw = await RawCdp.connect(port);
     const context = await browser.newContext(PHONE);
     await context.addInitScript(() => localStorage.setItem("was_already_first_run", "true"));
     await context.addInitScript(WATCH_FRAMES);
@@ -327,7 +311,8 @@ async function main(): Promise<void> {
     await touch.pinch(centre, 80, 240);
     await settled(page);
     const fullSpeed = await gestures();
-    const throttled = await throttle(cdp);
+    const slowed = await throttleWithWorkers(raw, await targetIdOf(context, page), THROTTLE);
+    await sleep(500);
     const { pan, pinch } = await gestures();
     await settled(page);
     await page.getByRole("button", { name: "Wstecz" }).tap();
@@ -344,7 +329,8 @@ async function main(): Promise<void> {
           `${f.fps.toFixed(1)} fps drawn, worst half second ${f.worstWindowFps.toFixed(0)} fps (${f.frames} frames)`,
       );
     console.log(
-      `\nZoom and pan of the board, 360 × 740 with touch, CPU ${THROTTLE}× slower (${throttled.join(", ")}):`,
+      `\nZoom and pan of the board, 360 × 740 with touch, CPU ${THROTTLE}× slower` +
+        ` (the page and ${slowed.workersSlowed()} workers; refused: ${slowed.workersRefused().join("; ") || "none"}):`,
     );
     row("pan", pan);
     row("pinch", pinch);
@@ -358,6 +344,7 @@ async function main(): Promise<void> {
         " (target 0: the step shows in the frame after the keystroke)",
     );
   } finally {
+    raw?.close();
     await browser?.close();
     await site.close();
   }

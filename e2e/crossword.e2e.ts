@@ -120,15 +120,29 @@ async function typeKeys(cdp: CDPSession, text: string): Promise<void> {
   }
 }
 
-/** Makes the clue current by tapping its first square (twice where the other direction wins). */
+/**
+ * Makes the clue current with Tab, which steps through the clues in order and puts the cursor
+ * on the clue's first square (the board slides to it, wherever it is drawn).
+ */
 async function selectClue(page: Page, played: Played, clue: CrosswordData): Promise<void> {
-  const [first] = squaresOf(page, played, clue);
   const bar = page.getByTestId("clue-bar");
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await first.tap();
-    if ((await bar.innerText()).trim() === clue.hint.trim()) return;
+  const shown = async () => (await bar.innerText()).trim() === clue.hint.trim();
+  if (await shown()) {
+    // Already current: away and back puts the cursor on its first square.
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    return;
+  }
+  for (let step = 0; step < played.clues.length; step++) {
+    await page.keyboard.press("Tab");
+    if (await shown()) return;
   }
   throw new Error(`Clue ${clue.field} cannot be made current`);
+}
+
+/** Taps the first square of a clue that starts in the corner the board first shows. */
+async function tapClueStart(page: Page, played: Played, clue: CrosswordData): Promise<void> {
+  await squaresOf(page, played, clue)[0].tap();
 }
 
 /** The rows of a kind's list: each ends in its progress. */
@@ -207,6 +221,7 @@ export async function crosswordSuite(): Promise<boolean> {
       {
         name: "tapped squares take the letters of the on-screen keys, and the eraser takes them back",
         run: async () => {
+          await tapClueStart(page, classic, first);
           await selectClue(page, classic, first);
           const squares = squaresOf(page, classic, first);
           expectEqual(await squares[0].getAttribute("data-status"), "selected", "cursor square");
@@ -271,8 +286,9 @@ export async function crosswordSuite(): Promise<boolean> {
           const [row, column] = positionsOf(second)[spot] ?? [];
           if (row === undefined || column === undefined) throw new Error("no square to get wrong");
           const wrong = square(page, classic, row, column);
-          await wrong.tap();
-          await typeKeys(cdp, second.password[spot] === "Q" ? "W" : "Q");
+          await selectClue(page, classic, second);
+          const wrongLetter = second.password[spot] === "Q" ? "W" : "Q";
+          await typeKeys(cdp, second.password.slice(0, spot) + wrongLetter);
           await page.getByRole("button", { name: "Sprawdź" }).tap();
           await page.getByRole("button", { name: "Sprawdź całą krzyżówkę" }).tap();
           expectEqual(await wrong.getAttribute("data-status"), "incorrect", "the wrong square");

@@ -183,20 +183,24 @@ describe("the board's measures", () => {
     [13, 25.1, 0.51, 1],
     [17, 19.3, 0.4, 3],
   ])(
-    "places %i squares of %f with %f between them on whole device pixels (ratio %i), each gap showing",
+    "places %i squares of %f with %f between them on whole device pixels (ratio %i), every gap alike",
     (count, size, spacing, ratio) => {
       const { boxes, width } = squareBoxes(count, 1, size, spacing, ratio);
-      const pixels = (value: unknown) => Number(value) * ratio;
-      for (const [i, box] of boxes.entries()) {
-        expect(Number.isInteger(Math.round(pixels(box.left) * 1e6) / 1e6)).toBe(true);
-        const next = boxes[i + 1];
-        if (next === undefined) continue;
-        // At least one device pixel of grid line between two squares.
-        expect(pixels(next.left) - pixels(box.left) - pixels(box.width)).toBeGreaterThanOrEqual(
-          1 - 1e-9,
-        );
-      }
-      expect(width).toBeCloseTo(count * size + (count - 1) * spacing, 0);
+      const pixels = (value: unknown) => Math.round(Number(value) * ratio * 1e6) / 1e6;
+      const gaps = boxes
+        .slice(1)
+        .map((box, i) => pixels(box.left) - pixels(boxes[i].left) - pixels(boxes[i].width));
+      expect(new Set(gaps).size).toBe(1);
+      expect(gaps[0]).toBeGreaterThanOrEqual(1);
+      expect(
+        boxes.every(
+          (box) => Number.isInteger(pixels(box.left)) && Number.isInteger(pixels(box.width)),
+        ),
+      ).toBe(true);
+      // Within half a device pixel per square of the width asked for.
+      expect(Math.abs(width - (count * size + (count - 1) * spacing))).toBeLessThanOrEqual(
+        count / ratio / 2 + 1 / ratio,
+      );
     },
   );
 

@@ -21,9 +21,10 @@ export function boardCellScale(boardWidth: number, screenWidth: number, shortest
 }
 
 /**
- * Where each square is drawn inside the grid: `columns` × `rows` squares of `cellSize` with
- * `spacing` between them, their edges on whole device pixels so that every gap shows as at
- * least one device pixel of grid line.
+ * Where each square is drawn inside the grid: `columns` × `rows` squares of about `cellSize`
+ * with `spacing` between them. The step from one square to the next and the gap are whole
+ * device pixels, the gap at least one, so that every grid line shows and all of them look alike
+ * at any zoom; the grid may come out a few device pixels narrower or wider than asked.
  */
 export function squareBoxes(
   columns: number,
@@ -32,34 +33,22 @@ export function squareBoxes(
   spacing: number,
   pixelRatio: number,
 ): { boxes: CSSProperties[]; width: number; height: number } {
-  const snap = (value: number) => Math.round(value * pixelRatio) / pixelRatio;
-  const line = 1 / pixelRatio;
-  const edges = (count: number) =>
-    Array.from({ length: count }, (_, i) => {
-      const start = snap(i * (cellSize + spacing));
-      const next = snap((i + 1) * (cellSize + spacing));
-      const end = Math.min(snap(i * (cellSize + spacing) + cellSize), next - line);
-      return i === count - 1
-        ? { start, size: snap(count * (cellSize + spacing) - spacing) - start }
-        : { start, size: Math.max(0, end - start) };
-    });
-  const across = edges(columns);
-  const down = edges(rows);
+  const gap = Math.max(1, Math.round(spacing * pixelRatio)) / pixelRatio;
+  const pitch = Math.max(Math.round((cellSize + spacing) * pixelRatio) / pixelRatio, 2 * gap);
+  const size = pitch - gap;
   const boxes: CSSProperties[] = [];
-  for (const row of down) {
-    for (const column of across) {
+  for (let row = 0; row < rows; row++) {
+    for (let column = 0; column < columns; column++) {
       boxes.push({
         position: "absolute",
-        left: column.start,
-        top: row.start,
-        width: column.size,
-        height: row.size,
+        left: column * pitch,
+        top: row * pitch,
+        width: size,
+        height: size,
       });
     }
   }
-  const last = (list: { start: number; size: number }[]) =>
-    list.length === 0 ? 0 : list[list.length - 1].start + list[list.length - 1].size;
-  return { boxes, width: last(across), height: last(down) };
+  return { boxes, width: columns * pitch - gap, height: rows * pitch - gap };
 }
 
 export interface BoardProps {

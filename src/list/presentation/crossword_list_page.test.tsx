@@ -88,13 +88,16 @@ describe("the crossword list page", () => {
     expect(screen.getByText("Fakt klasyczna")).toBeTruthy();
   });
 
-  it("re-reads the row of a crossword when it is closed, and orders the rows again", async () => {
+  it("opens one crossword for a double tap, re-reads its row when it is closed, and orders the rows again", async () => {
     const { navigator, opened, cubit, store } = await showList({
       read: true,
       crosswords: [crossword(1, 10), crossword(2, 20)],
     });
     await settle();
+    // A double tap, and a tap on another row while the first is open, open one crossword.
     fireEvent.click(screen.getByText("K1"));
+    fireEvent.click(screen.getByText("K1"));
+    fireEvent.click(screen.getByText("K2"));
     expect(opened.map((route) => [route.name, (route.argument as Crossword).id])).toEqual([
       ["/new_crossword", 1],
     ]);

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useBackGuard, useNavigator } from "../../core/navigation/navigator_context.ts";
+import { useOpeningGuard } from "../../core/navigation/opening_guard.ts";
 import { useLookup } from "../../core/presentation/state/lookup.tsx";
 import { useHolderState } from "../../core/presentation/state/use_holder.ts";
 import { PLXAppBar } from "../../widgets/plx_app_bar.tsx";
@@ -24,6 +25,7 @@ function ListBody(props: {
 }) {
   const { state, cubit } = props;
   const navigator = useNavigator();
+  const opening = useOpeningGuard();
   if (state instanceof CrosswordListLoadedSuccess) {
     return (
       <ul className={styles.list}>
@@ -33,11 +35,13 @@ function ListBody(props: {
               title={crossword.name}
               subtitle={progressText(crossword.progress)}
               progress={progressBarValue(crossword.progress)}
-              onPressed={() => {
-                void navigator
-                  .pushNamed("/new_crossword", crossword)
-                  .then(() => cubit.updateProgress(crossword));
-              }}
+              onPressed={() =>
+                opening.open(() =>
+                  navigator
+                    .pushNamed("/new_crossword", crossword)
+                    .then(() => cubit.updateProgress(crossword)),
+                )
+              }
             />
           </li>
         ))}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../../core/navigation/navigator_context.ts";
+import { useOpeningGuard } from "../../core/navigation/opening_guard.ts";
 import { useLookup } from "../../core/presentation/state/lookup.tsx";
 import { PLXButton } from "../../widgets/plx_button.tsx";
 import { MainCubit } from "../application/main_cubit.ts";
@@ -10,6 +11,7 @@ import styles from "./button_list.module.css";
 export function ButtonList(props: { readonly items: readonly MenuItem[] }): ReactNode {
   const navigator = useNavigator();
   const cubit = useLookup(MainCubit);
+  const opening = useOpeningGuard();
   return (
     <ul className={styles.list}>
       {props.items.map((item) => (
@@ -18,11 +20,13 @@ export function ButtonList(props: { readonly items: readonly MenuItem[] }): Reac
             title={item.crosswordInfo.name}
             subtitle={`${item.resolved} / ${item.total}`}
             margin={24}
-            onPressed={() => {
-              void navigator
-                .pushNamed("/crosswords_list", item.crosswordInfo)
-                .then(() => cubit.updateMenuItem(item));
-            }}
+            onPressed={() =>
+              opening.open(() =>
+                navigator
+                  .pushNamed("/crosswords_list", item.crosswordInfo)
+                  .then(() => cubit.updateMenuItem(item)),
+              )
+            }
           />
         </li>
       ))}

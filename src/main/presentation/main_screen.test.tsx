@@ -90,6 +90,35 @@ describe("the main screen", () => {
     expect(opened.map((route) => route.argument)).toEqual([first, second]);
   });
 
+  it("opens one page for a double tap on a kind, on the draw and on the feedback button", async () => {
+    const storage = new MenuStorage();
+    const { opened, navigator } = await showMain(storage);
+    const drawn = crossword();
+    storage.draws = [async () => drawn, async () => crossword()];
+    const kind = TYPE_INFOS[2]?.name ?? "";
+    for (const [button, route] of [
+      [kind, "/crosswords_list"],
+      ["Losuj krzyżówkę", "/new_crossword"],
+      ["Podziel się opinią", "/feedback"],
+    ]) {
+      fireEvent.click(screen.getByText(button));
+      fireEvent.click(screen.getByText(button));
+      await settle();
+      fireEvent.click(screen.getByText(button));
+      await settle();
+      expect(opened.map((settings) => settings.name)).toEqual([route]);
+      expect(navigator.routes).toHaveLength(3);
+      navigator.pop();
+      await settle();
+      opened.length = 0;
+    }
+    // Once the page opened is closed, the next tap opens again.
+    fireEvent.click(screen.getByText("Losuj krzyżówkę"));
+    await settle();
+    expect(opened.map((settings) => settings.name)).toEqual(["/new_crossword"]);
+    expect(storage.draws).toEqual([]);
+  });
+
   it("keeps the kinds when a draw fails and says so in a message bar", async () => {
     const storage = new MenuStorage();
     await showMain(storage);

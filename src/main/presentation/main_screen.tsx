@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../../core/navigation/navigator_context.ts";
+import { useOpeningGuard } from "../../core/navigation/opening_guard.ts";
 import { useMessenger } from "../../core/presentation/message_bar.tsx";
 import { useLookup } from "../../core/presentation/state/lookup.tsx";
 import { useHolderListener, useHolderState } from "../../core/presentation/state/use_holder.ts";
@@ -35,6 +36,7 @@ export function MainScreen(): ReactNode {
   const state = useHolderState(cubit);
   const navigator = useNavigator();
   const messenger = useMessenger();
+  const opening = useOpeningGuard();
 
   useHolderListener(cubit, (next, previous) => {
     if (!needsReaction(next, previous)) return;
@@ -42,7 +44,8 @@ export function MainScreen(): ReactNode {
       messenger.hideCurrentMessageBar();
       messenger.showMessageBar(next.message);
     } else if (next.randomCrossword !== undefined) {
-      void navigator.pushNamed("/new_crossword", next.randomCrossword);
+      // The drawn crossword's page keeps the opening under way until it is closed.
+      opening.hold(navigator.pushNamed("/new_crossword", next.randomCrossword));
     }
   });
 
@@ -62,7 +65,7 @@ export function MainScreen(): ReactNode {
             title="Losuj krzyżówkę"
             margin={14}
             isLoading={loading}
-            onPressed={() => void cubit.drawCrossword()}
+            onPressed={() => opening.open(() => cubit.drawCrossword())}
           />
         }
       />
@@ -74,7 +77,7 @@ export function MainScreen(): ReactNode {
         <PLXIconButton
           label="Podziel się opinią"
           icon="assets/images/envelope.png"
-          onPressed={() => void openFeedback()}
+          onPressed={() => opening.open(openFeedback)}
         />
       </div>
       {state.tip !== undefined && <PLXTip tip={state.tip} />}

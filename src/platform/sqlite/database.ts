@@ -60,25 +60,29 @@ class TransactionExecutor implements DatabaseExecutor {
     private readonly handle: number,
   ) {}
 
-  private check(): void {
-    if (this.ended) throw new DatabaseError(SQLITE_MISUSE, "The transaction has already ended");
+  /**
+   * Sends the statement at once, so that statements keep the order they were issued in; after
+   * the transaction has ended it is refused as a rejected promise.
+   */
+  private send<T>(work: () => Promise<T>): Promise<T> {
+    if (this.ended) {
+      return Promise.reject(new DatabaseError(SQLITE_MISUSE, "The transaction has already ended"));
+    }
+    return work();
   }
 
   async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
-    this.check();
-    await this.backend.run(this.handle, sql, args, false);
+    await this.send(() => this.backend.run(this.handle, sql, args, false));
   }
 
   query(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
-    this.check();
-    return this.backend.run(this.handle, sql, args, true);
+    return this.send(() => this.backend.run(this.handle, sql, args, true));
   }
 
   batch(): Batch {
-    return new CollectedBatch((statements) => {
-      this.check();
-      return this.backend.batch(this.handle, statements);
-    });
+    return new CollectedBatch((statements) =>
+      this.send(() => this.backend.batch(this.handle, statements)),
+    );
   }
 }
 

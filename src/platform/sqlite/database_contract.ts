@@ -208,6 +208,61 @@ export const databaseContract: readonly ContractCase[] = [
     },
   },
   {
+    name: "keeps each statement of a batch whole, whatever comment it ends in",
+    async run({ factory, path }) {
+      const db = await factory.openDatabase(path, { version: 1, onCreate: createT });
+      const batch = db.batch();
+      batch.execute("INSERT INTO t (k) VALUES ('a') -- the first");
+      batch.execute("INSERT INTO t (k) VALUES ('b')");
+      batch.execute("INSERT INTO t (k) VALUES ('c') /* a comment left open");
+      batch.execute("INSERT INTO t (k) VALUES ('d') -- then one with a parameter");
+      batch.execute("INSERT INTO t (k) VALUES (?)", ["e"]);
+      batch.execute("INSERT INTO t (k) VALUES ('f--g')");
+      await batch.commit();
+      assertEqual(
+        await values(db, "SELECT k FROM t ORDER BY id"),
+        ["a", "b", "c", "d", "e", "f--g"],
+        "rows",
+      );
+      await db.close();
+    },
+  },
+  {
+    name: "refuses statements on a transaction that has ended by rejecting them, not by throwing",
+    async run({ factory, path }) {
+      const db = await factory.openDatabase(path, { version: 1, onCreate: createT });
+      let ended: DatabaseExecutor | undefined;
+      await db.transaction(async (tx) => {
+        ended = tx;
+      });
+      if (ended === undefined) throw new ContractFailure("the transaction did not run");
+      const transaction = ended;
+      const late: [string, () => Promise<unknown>][] = [
+        ["execute", () => transaction.execute("INSERT INTO t (k) VALUES ('late')")],
+        ["query", () => transaction.query("SELECT k FROM t")],
+        [
+          "batch",
+          () => {
+            const batch = transaction.batch();
+            batch.execute("INSERT INTO t (k) VALUES ('late')");
+            return batch.commit();
+          },
+        ],
+      ];
+      for (const [what, call] of late) {
+        let promise: Promise<unknown>;
+        try {
+          promise = call();
+        } catch (error) {
+          throw new ContractFailure(`${what} threw at once: ${String(error)}`);
+        }
+        assertDatabaseError(await rejection(promise, what), 21, "already ended", what);
+      }
+      assertEqual(await values(db, "SELECT k FROM t"), [], "rows written late");
+      await db.close();
+    },
+  },
+  {
     name: "runs batches started without waiting inside a transaction in order, before its commit",
     async run({ factory, path }) {
       await (await factory.openDatabase(path, { version: 1, onCreate: createT })).close();

@@ -71,22 +71,28 @@ export class SqliteEngine {
   /**
    * Runs the statements in order, stopping at the first that fails; those before it stay
    * applied. Consecutive statements without parameters run as one text, which saves a call
-   * into SQLite per statement.
+   * into SQLite per statement: each is ended by a line break before the semicolon, so that a
+   * closing "--" comment ends with its own statement. A statement with a block comment runs on
+   * its own, since a comment left open would run on over the statements after it.
    */
   batch(handle: number, statements: readonly Statement[]): void {
     const database = this.database(handle);
     this.guard(database, () => {
       let pending: string[] = [];
       const flush = () => {
-        if (pending.length > 0) database.exec(pending.join(";\n"));
+        if (pending.length > 0) database.exec(pending.join("\n;\n"));
         pending = [];
       };
       for (const statement of statements) {
-        if (statement.args === undefined || statement.args.length === 0) {
+        const bound = statement.args !== undefined && statement.args.length > 0;
+        if (!bound && !statement.sql.includes("/*")) {
           pending.push(statement.sql);
         } else {
           flush();
-          database.exec({ sql: statement.sql, bind: [...statement.args] });
+          database.exec({
+            sql: statement.sql,
+            bind: bound ? [...(statement.args ?? [])] : undefined,
+          });
         }
       }
       flush();

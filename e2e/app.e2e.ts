@@ -24,7 +24,8 @@ const TABLET = {
   deviceScaleFactor: 1,
 };
 const SPLASH_TITLE = "Krzyżówki";
-const IN_USE = "Aplikacja jest już otwarta w innej karcie. Zamknij ją i odśwież tę stronę.";
+const IN_USE =
+  "Aplikacja jest już otwarta w innej karcie. Zamknij ją, a ta karta sama wróci do gry.";
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });

@@ -13,7 +13,8 @@ import { NavigatorView } from "./core/navigation/navigator_view.tsx";
 import { routeObserver } from "./core/navigation/route_observers.ts";
 import { MessengerProvider } from "./core/presentation/message_bar.tsx";
 import { ScreenFrame } from "./core/presentation/screen_frame.tsx";
-import { LookupProvider } from "./core/presentation/state/lookup.tsx";
+import { LookupProvider, useLookup } from "./core/presentation/state/lookup.tsx";
+import { useHolderState } from "./core/presentation/state/use_holder.ts";
 import { entry, type LookupEntry } from "./core/state/lookup_registry.ts";
 import { CrosswordRepository } from "./crossword/infrastructure/crossword_repository.ts";
 import { HintRepository } from "./crossword/infrastructure/hint_repository.ts";
@@ -26,11 +27,13 @@ import { CrosswordInfoRepository } from "./infrastructure/crossword_info_reposit
 import { TipRepository } from "./infrastructure/tip_repository.ts";
 import { ViewInfo } from "./models/view_info.ts";
 import { PartnerOrNull } from "./partner.ts";
+import { DOCUMENTS_DIRECTORY } from "./platform/documents.ts";
 import { getPreferences } from "./platform/preferences.ts";
+import { whenPoolIsFree } from "./platform/sqlite/database_lock.ts";
 import { reportError } from "./platform/telemetry/error_reporting.ts";
 import { getAnalytics } from "./platform/telemetry/telemetry.ts";
 import { routeFor } from "./routes.tsx";
-import { StorageNotice } from "./screens/storage/storage_notice.tsx";
+import { coversPages, StorageNotice } from "./screens/storage/storage_notice.tsx";
 
 /** The services and application-wide state holders, outermost first, each made on first use. */
 export function rootEntries(
@@ -63,8 +66,21 @@ export function rootEntries(
     ),
     entry(KeyboardBloc, () => new KeyboardBloc(KeyboardState.initial())),
     entry(CrosswordBloc, (get) => new CrosswordBloc(get(KeyboardBloc))),
-    entry(StorageCubit, () => new StorageCubit(provider, reportError)),
+    entry(
+      StorageCubit,
+      () => new StorageCubit(provider, reportError, () => whenPoolIsFree(DOCUMENTS_DIRECTORY)),
+    ),
   ];
+}
+
+/** The pages, left alone (inert, unread by screen readers) while a notice covers them. */
+function Pages(props: { readonly navigator: NavigatorController }): ReactNode {
+  const state = useHolderState(useLookup(StorageCubit));
+  return (
+    <div style={{ display: "contents" }} inert={coversPages(state)}>
+      <NavigatorView navigator={props.navigator} />
+    </div>
+  );
 }
 
 /** The root view: the shared services, the navigator on "/", and the application frame. */
@@ -87,7 +103,7 @@ export function AppWidget(props: { readonly navigatorKey: NavigatorKey }): React
     <LookupProvider entries={entries}>
       <ScreenFrame>
         <MessengerProvider>
-          <NavigatorView navigator={navigator} />
+          <Pages navigator={navigator} />
           <StorageNotice />
         </MessengerProvider>
       </ScreenFrame>

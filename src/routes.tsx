@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { StorageCubit } from "./blocs/storage/storage_cubit.ts";
 import { CrosswordTypeInfo } from "./core/domain/crossword_type_info.ts";
 import type { RouteDefinition, RouteSettings } from "./core/navigation/route_definition.ts";
 import { CrosswordCubit } from "./crossword/application/cubit/crossword_cubit.ts";
@@ -67,6 +68,7 @@ export const GenerateRoutes = {
               const cubit = new MainCubit(
                 lookup.get(CrosswordInfoRepository),
                 lookup.get(TipRepository),
+                lookup.get(StorageCubit),
               );
               void cubit.load();
               return cubit;

@@ -4,6 +4,7 @@ import { platformDatabaseFactory } from "../platform/sqlite/default_backend.ts";
 import { reportError } from "../platform/telemetry/error_reporting.ts";
 import type { ContentMigration } from "./content_migration.ts";
 import { type DatabaseContent, loadDatabaseContent } from "./database_content.ts";
+import { type DatabaseRecovery, restoreProgress } from "./database_recovery.ts";
 
 export const DATABASE_FILE_NAME = "PlonweraVaroreror.db";
 export const DATABASE_VERSION = 37;
@@ -43,27 +44,66 @@ export class DatabaseProvider {
   /** Loaded by the creation or the upgrade, before their steps start. */
   private content: DatabaseContent | undefined;
 
+  private opening: Promise<Database> | undefined;
+  private recovered: DatabaseRecovery | undefined;
+
   constructor(private readonly settings: DatabaseProviderSettings = PLATFORM) {}
 
   /** The open database; a failed open is tried again on the next access. */
   get database(): Promise<Database> {
     if (this.handle !== undefined) return Promise.resolve(this.handle);
-    return this._createDatabase().then((database) => {
-      this.handle = database;
-      return database;
-    });
+    this.opening ??= this._createDatabase().then(
+      (database) => {
+        this.handle = database;
+        this.opening = undefined;
+        return database;
+      },
+      (error: unknown) => {
+        this.opening = undefined;
+        throw error;
+      },
+    );
+    return this.opening;
+  }
+
+  /** What was kept of the progress when the file was found damaged and built afresh. */
+  get recovery(): DatabaseRecovery | undefined {
+    return this.recovered;
+  }
+
+  /**
+   * Starts the database afresh after a failed open: the worker is started again (it may have
+   * failed to load SQLite) before the next access opens the file. Nothing to do once open.
+   */
+  async restart(): Promise<void> {
+    if (this.handle !== undefined) return;
+    await this.opening?.catch(() => undefined);
+    if (this.handle !== undefined) return;
+    await (await this.settings.databases()).restart();
   }
 
   async _createDatabase(): Promise<Database> {
     const directory = await this.settings.documentsDirectory();
     const path = joinPath(directory, DATABASE_FILE_NAME);
     const databases = await this.settings.databases();
-    return databases.openDatabase(path, {
+    const database = await databases.openDatabase(path, {
       version: DATABASE_VERSION,
       onCreate: (database, version) => this.initDB(database, version),
       onUpgrade: (database, oldVersion, newVersion) =>
         this.onUpgrade(database, oldVersion, newVersion),
     });
+    const damaged = database.damaged;
+    if (damaged !== undefined) {
+      this.settings.reportError(
+        new Error(`The database file was damaged: ${damaged.reason}`),
+        "Database built afresh",
+      );
+      this.recovered = await restoreProgress(database, damaged).catch((error: unknown) => {
+        this.settings.reportError(error, "Progress could not be put back");
+        return { keptAnswers: 0, complete: false, keptCopy: damaged.keptCopy };
+      });
+    }
+    return database;
   }
 
   /** Creation: the tables, the initial content, then every version step but 3, in order. */

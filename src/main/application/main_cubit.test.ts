@@ -71,7 +71,7 @@ describe("the main menu's state holder", () => {
       broken.tip ? { getRandomTip: fail } : tips,
     );
     await cubit.load();
-    expect(cubit.state).toEqual(new MainLoadedFailure([], undefined, LOAD_FAILED));
+    expect(cubit.state).toEqual(new MainLoadedFailure([], undefined, LOAD_FAILED, true));
   });
 
   it("keeps the menu and the tip through a failed draw, and a later draw still works", async () => {

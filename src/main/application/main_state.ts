@@ -24,6 +24,8 @@ export class MainLoadedFailure {
     readonly items: readonly MenuItem[],
     readonly tip: Tip | undefined,
     readonly message: string,
+    /** The menu could not be read at all: the screen keeps the message and offers to try again. */
+    readonly canRetry = false,
   ) {}
 }
 

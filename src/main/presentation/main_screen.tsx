@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useNavigator } from "../../core/navigation/navigator_context.ts";
 import { useOpeningGuard } from "../../core/navigation/opening_guard.ts";
 import { useMessenger } from "../../core/presentation/message_bar.tsx";
@@ -11,7 +11,7 @@ import { PLXButton } from "../../widgets/plx_button.tsx";
 import { PLXIconButton } from "../../widgets/plx_icon_button.tsx";
 import { PLXLoadingIndicator } from "../../widgets/plx_loading_indicator.tsx";
 import { PLXTip } from "../../widgets/plx_tip.tsx";
-import { MainCubit } from "../application/main_cubit.ts";
+import { DEVICE_FULL, MainCubit } from "../application/main_cubit.ts";
 import { MainLoadedFailure, MainLoading, type MainState } from "../application/main_state.ts";
 import { ButtonList } from "./button_list.tsx";
 import styles from "./main_screen.module.css";
@@ -20,11 +20,31 @@ import { PLXMainScreenHeader } from "./plx_main_screen_header.tsx";
 const THANKS =
   "Dziękujemy! Odezwiemy się do Ciebie, gdy będziemy organizować spotkania z użytkownikami.";
 
-/** Whether a new state calls for a reaction: a freshly drawn crossword, or a failure. */
+export const CHECK_CONNECTION = "Sprawdź połączenie z internetem i spróbuj ponownie.";
+export const FREE_SPACE = "Gdy zwolnisz miejsce, spróbuj ponownie.";
+
+/**
+ * Whether a new state calls for a reaction: a freshly drawn crossword, or a passing failure
+ * (a menu that cannot be read at all stays on the screen instead).
+ */
 export function needsReaction(next: MainState, previous: MainState): boolean {
   const drawn = next.randomCrossword;
   return (
-    (drawn !== undefined && drawn !== previous.randomCrossword) || next instanceof MainLoadedFailure
+    (drawn !== undefined && drawn !== previous.randomCrossword) ||
+    (next instanceof MainLoadedFailure && !next.canRetry)
+  );
+}
+
+/** The menu that could not be read: what went wrong, and the way to try again. */
+function StartFailure(props: { readonly message: string; readonly onRetry: () => void }) {
+  return (
+    <div className={styles.failure} role="alert">
+      <p className={styles.failureText}>{props.message}</p>
+      <p className={styles.failureHint}>
+        {props.message === DEVICE_FULL ? FREE_SPACE : CHECK_CONNECTION}
+      </p>
+      <PLXButton title="Spróbuj ponownie" margin={24} onPressed={props.onRetry} />
+    </div>
   );
 }
 
@@ -49,6 +69,16 @@ export function MainScreen(): ReactNode {
     }
   });
 
+  // A start that failed for want of the network tries again as soon as it is back.
+  useEffect(() => {
+    const retry = () => {
+      const current = cubit.state;
+      if (current instanceof MainLoadedFailure && current.canRetry) void cubit.retry();
+    };
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
+  }, [cubit]);
+
   const openFeedback = async () => {
     if ((await navigator.pushNamed("/feedback")) !== true) return;
     messenger.hideCurrentMessageBar();
@@ -71,7 +101,13 @@ export function MainScreen(): ReactNode {
       />
       <div className={styles.gap} />
       <div className={styles.menu}>
-        {loading ? <PLXLoadingIndicator /> : <ButtonList items={state.items} />}
+        {loading ? (
+          <PLXLoadingIndicator />
+        ) : state instanceof MainLoadedFailure && state.canRetry ? (
+          <StartFailure message={state.message} onRetry={() => void cubit.retry()} />
+        ) : (
+          <ButtonList items={state.items} />
+        )}
       </div>
       <div className={styles.feedback}>
         <PLXIconButton

@@ -1,4 +1,4 @@
-import type { SqliteBackend } from "./backend.ts";
+import type { FileStorage, OpenedFile, ReadRows, SqliteBackend } from "./backend.ts";
 import { DatabaseError, SQLITE_MISUSE } from "./database_error.ts";
 import type { Row, SqlValue, Statement } from "./sql_types.ts";
 
@@ -20,10 +20,28 @@ export interface DatabaseExecutor {
   batch(): Batch;
 }
 
+/** A damaged file found at the opening, replaced by an empty one; what is left of it. */
+export interface DamagedCopy {
+  /** What was wrong with it. */
+  readonly reason: string;
+  /** Where a copy of it was put aside, when there was room. */
+  readonly keptCopy: string | undefined;
+  /** Reads what can still be read of it (nothing when it is unreadable). */
+  read(sql: string): Promise<ReadRows>;
+  /** Lets the damaged copy go once it has been read. */
+  close(): Promise<void>;
+}
+
 export interface Database extends DatabaseExecutor {
   readonly path: string;
   /** False when this browser cannot keep the file: the data last only as long as the page. */
   readonly isPersistent: boolean;
+  /** Where the file is kept, and if it is not kept on the device, why. */
+  readonly storage: FileStorage;
+  /** What went wrong with the device's storage, when the file is not kept there. */
+  readonly storageError: string | undefined;
+  /** The file found damaged at the opening, when it was. */
+  readonly damaged: DamagedCopy | undefined;
   /**
    * Runs `action` in a transaction ("BEGIN EXCLUSIVE" when asked, else "BEGIN IMMEDIATE"),
    * committed when it succeeds and rolled back when it fails. Statements issued on the
@@ -91,13 +109,40 @@ export class SqliteDatabase implements Database {
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
 
+  readonly isPersistent: boolean;
+  readonly storage: FileStorage;
+  readonly storageError: string | undefined;
+  readonly damaged: DamagedCopy | undefined;
+  private readonly handle: number;
+
   constructor(
     private readonly backend: SqliteBackend,
-    private readonly handle: number,
+    file: OpenedFile,
     readonly path: string,
-    readonly isPersistent: boolean,
     private readonly onClose: () => void,
-  ) {}
+  ) {
+    this.handle = file.handle;
+    this.isPersistent = file.persistent;
+    this.storage = file.storage;
+    this.storageError = file.storageError;
+    const damaged = file.damaged;
+    if (damaged !== undefined) {
+      let salvage = damaged.salvage;
+      this.damaged = {
+        reason: damaged.reason,
+        keptCopy: damaged.keptCopy,
+        read: (sql) =>
+          salvage === undefined
+            ? Promise.resolve({ rows: [], complete: false })
+            : backend.readWhatCan(salvage, sql),
+        close: async () => {
+          const closing = salvage;
+          salvage = undefined;
+          if (closing !== undefined) await backend.close(closing).catch(() => undefined);
+        },
+      };
+    }
+  }
 
   private inTurn<T>(work: () => Promise<T>): Promise<T> {
     if (this.closed)
@@ -195,6 +240,15 @@ export class DatabaseFactory {
 
   constructor(private readonly backend: SqliteBackend) {}
 
+  /**
+   * Starts the backend afresh after a failed start (a worker that could not load SQLite, for
+   * instance); databases opened before are gone.
+   */
+  async restart(): Promise<void> {
+    this.opened.clear();
+    await this.backend.restart();
+  }
+
   openDatabase(path: string, options: OpenOptions): Promise<Database> {
     const known = this.opened.get(path);
     if (known !== undefined) return known;
@@ -211,9 +265,7 @@ export class DatabaseFactory {
       throw new DatabaseError(SQLITE_MISUSE, `Invalid database version ${options.version}`);
     }
     const file = await this.backend.open(path);
-    const database = new SqliteDatabase(this.backend, file.handle, path, file.persistent, () =>
-      this.opened.delete(path),
-    );
+    const database = new SqliteDatabase(this.backend, file, path, () => this.opened.delete(path));
     try {
       if ((await database.getVersion()) !== options.version) {
         await database.transaction(
@@ -231,6 +283,7 @@ export class DatabaseFactory {
         );
       }
     } catch (error) {
+      await database.damaged?.close();
       await database.close().catch(() => undefined);
       throw error;
     }

@@ -1,5 +1,6 @@
 import type { Sqlite3Static, Database as WasmDatabase } from "@sqlite.org/sqlite-wasm";
-import { DatabaseError, SQLITE_ERROR, SQLITE_MISUSE } from "./database_error.ts";
+import type { ReadRows } from "./backend.ts";
+import { DatabaseError, isDamageError, SQLITE_ERROR, SQLITE_MISUSE } from "./database_error.ts";
 import type { Row, SqlValue, Statement } from "./sql_types.ts";
 
 /**
@@ -97,6 +98,34 @@ export class SqliteEngine {
       }
       flush();
     });
+  }
+
+  /**
+   * Checks the file with SQLite's quick check: what is wrong with it when it is damaged (not a
+   * database, or malformed), undefined when it is sound. Other failures are thrown.
+   */
+  damage(handle: number): string | undefined {
+    let rows: Row[];
+    try {
+      rows = this.run(handle, "PRAGMA quick_check", [], true);
+    } catch (error) {
+      if (isDamageError(error)) return (error as Error).message;
+      throw error;
+    }
+    const results = rows.map((row) => String(Object.values(row)[0]));
+    return results.length === 1 && results[0] === "ok" ? undefined : results.join("; ");
+  }
+
+  /** The rows of a query up to the first failure, as far as a damaged file lets them be read. */
+  readWhatCan(handle: number, sql: string): ReadRows {
+    const database = this.database(handle);
+    const rows: Row[] = [];
+    try {
+      database.exec({ sql, rowMode: "object", callback: (row) => void rows.push(row as Row) });
+      return { rows, complete: true };
+    } catch {
+      return { rows, complete: false };
+    }
   }
 
   /** The bytes of the database file. */

@@ -1,4 +1,4 @@
-import type { OpenedFile, SqliteBackend } from "./backend.ts";
+import type { OpenedFile, ReadRows, SqliteBackend } from "./backend.ts";
 import { DatabaseError, deserializeError, SQLITE_ERROR } from "./database_error.ts";
 import type { Row, SqlValue, Statement } from "./sql_types.ts";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./worker_protocol.ts";
@@ -69,7 +69,24 @@ export class WorkerBackend implements SqliteBackend {
     await this.send({ type: "batch", handle, statements });
   }
 
+  async readWhatCan(handle: number, sql: string): Promise<ReadRows> {
+    return (await this.send({ type: "read", handle, sql })) as ReadRows;
+  }
+
   async close(handle: number): Promise<void> {
     await this.send({ type: "close", handle });
+  }
+
+  /**
+   * Ends the worker and everything it was asked; the next request starts a new one, which
+   * loads SQLite again and takes the pool's lock afresh.
+   */
+  async restart(): Promise<void> {
+    const worker = this.worker;
+    this.worker = undefined;
+    worker?.terminate();
+    const error = new DatabaseError(SQLITE_ERROR, "The database worker was restarted");
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
   }
 }

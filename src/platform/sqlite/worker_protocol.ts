@@ -1,3 +1,4 @@
+import type { OpenedFile, ReadRows } from "./backend.ts";
 import type { SerializedError } from "./database_error.ts";
 import type { Row, SqlValue, Statement } from "./sql_types.ts";
 
@@ -18,9 +19,10 @@ export type WorkerRequest =
       readonly handle: number;
       readonly statements: readonly Statement[];
     }
+  | { readonly id: number; readonly type: "read"; readonly handle: number; readonly sql: string }
   | { readonly id: number; readonly type: "close"; readonly handle: number };
 
-export type WorkerResult = Row[] | { readonly handle: number; readonly persistent: boolean } | null;
+export type WorkerResult = Row[] | OpenedFile | ReadRows | null;
 
 export type WorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: WorkerResult }

@@ -1,11 +1,12 @@
 /**
  * Runs every browser test suite, or those named on the command line (app, crossword, feedback,
- * keyboard, sqlite, zoom, recovery); exits non-zero when one fails.
+ * keyboard, sqlite, zoom, recovery, kill); exits non-zero when one fails.
  */
 import { appSuite } from "./app.e2e.ts";
 import { crosswordSuite } from "./crossword.e2e.ts";
 import { feedbackSuite } from "./feedback.e2e.ts";
 import { keyboardSuite } from "./keyboard.e2e.ts";
+import { killSuite } from "./kill.e2e.ts";
 import { recoverySuite } from "./recovery.e2e.ts";
 import { sqliteContractSuite } from "./sqlite_contract.e2e.ts";
 import { zoomSuite } from "./zoom.e2e.ts";
@@ -18,6 +19,7 @@ const suites: Record<string, () => Promise<boolean>> = {
   feedback: feedbackSuite,
   zoom: zoomSuite,
   recovery: recoverySuite,
+  kill: killSuite,
 };
 const chosen = process.argv.slice(2);
 let passed = true;

@@ -10,6 +10,11 @@ describe("the Polish letter order", () => {
     ["small ł after small l", "łoś", "lis", 1],
     ["Ó after O", "Ósemka", "Osa", 1],
     ["equal texts", "Żółw", "Żółw", 0],
+    // V and X are in the table: where it differs from the character codes, the table wins.
+    ["Ś before V, though its code is higher", "Śliwa", "Van", -1],
+    ["small v before W, though its code is higher", "van", "Wafel", -1],
+    ["X after small w, though its code is lower", "Xenon", "wafel", 1],
+    ["small x before Y, though its code is higher", "xero", "Ypsylon", -1],
     ["the beginning of a text first", "kot", "kotek", -1],
     ["a longer text after its beginning", "kotek", "kot", 1],
     ["empty before anything", "", "a", -1],

@@ -3,7 +3,10 @@ import type { CrosswordCubit } from "../application/cubit/crossword_cubit.ts";
 import { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts";
 import type { Cell } from "../domain/cell.ts";
 
-/** How long typing must pause before the answers are stored. */
+/**
+ * How long after the first letter not yet stored the answers are stored: typing that never
+ * pauses is stored as often, so a killed browser loses no more than this moment of it.
+ */
 export const BACKGROUND_SAVE_DELAY_MS = 700;
 
 function sameLetters(a: readonly Cell[], b: readonly Cell[]): boolean {
@@ -15,7 +18,8 @@ function sameLetters(a: readonly Cell[], b: readonly Cell[]): boolean {
 }
 
 /**
- * Stores the answers shortly after the letters change and whenever the page is hidden or left,
+ * Stores the answers shortly after the letters change (at most the delay after the first change
+ * not yet stored, however long the typing goes on) and whenever the page is hidden or left,
  * so that a reload, a closed tab or a killed browser loses at most the last moment of typing.
  * A failed save is reported, and the next one writes everything again.
  */
@@ -46,8 +50,7 @@ export function useBackgroundSave(
       }
       if (sameLetters(next.board, previous.board)) return;
       unsaved = true;
-      clearTimeout(timer);
-      timer = setTimeout(save, BACKGROUND_SAVE_DELAY_MS);
+      timer ??= setTimeout(save, BACKGROUND_SAVE_DELAY_MS);
     });
     const onHidden = () => {
       if (document.visibilityState === "hidden") save();

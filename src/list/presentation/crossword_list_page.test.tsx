@@ -64,6 +64,11 @@ describe("the crossword list page", () => {
     });
     await settle();
     expect(rowTexts()).toEqual(["K466%", "K240%", "K30%", "K1100%", "K5100%"]);
+    // Each bar spans its rounded share of the row's inner width (the screen less 58).
+    const full = window.innerWidth - 58;
+    expect(
+      screen.getAllByTestId("progress-bar").map((bar) => Number.parseFloat(bar.style.width) || 0),
+    ).toEqual([(full * 67) / 100, (full * 40) / 100, 0, full, full]);
   });
 
   it("stays on the description when going back, marks it read and shows the list", async () => {

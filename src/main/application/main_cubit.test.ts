@@ -1,15 +1,23 @@
 import { describe, expect, it } from "vitest";
+import { StorageFailed } from "../../blocs/storage/storage_state.ts";
 import { CrosswordDao } from "../../dao/crossword_dao.ts";
 import { CrosswordDataDao } from "../../dao/crossword_data_dao.ts";
 import { CrosswordInfoRepository } from "../../infrastructure/crossword_info_repository.ts";
 import { TipRepository } from "../../infrastructure/tip_repository.ts";
 import { Crossword } from "../../models/crossword.ts";
 import { StoragePreferences } from "../../platform/preferences.ts";
+import { DatabaseFullError } from "../../platform/sqlite/database_error.ts";
 import { deferred } from "../../testing/crossword_kit.ts";
 import { insertAnswer, insertCrosswords, testStorage } from "../../testing/storage_kit.ts";
 import { MenuItem } from "../domain/menu_item.ts";
-import { DRAW_FAILED, LOAD_FAILED, MainCubit, type MenuRepository } from "./main_cubit.ts";
-import { MainLoadedFailure, MainLoadedSucces } from "./main_state.ts";
+import {
+  DEVICE_FULL,
+  DRAW_FAILED,
+  LOAD_FAILED,
+  MainCubit,
+  type MenuRepository,
+} from "./main_cubit.ts";
+import { MainLoadedFailure, MainLoadedSucces, MainLoading } from "./main_state.ts";
 
 const CLUE = { x: 1, y: 1, horizontal: true, field: 1, password: "KOT", hint: "Mruczy" };
 
@@ -140,5 +148,77 @@ describe("the main menu's state holder", () => {
     expect(drawn).toBeDefined();
     expect(cubit.state.randomCrossword).toBe(drawn);
     expect(counts(cubit.state)[0]).toBe("Jolki 2 / 2");
+  });
+
+  it("waits for the database to open, and keeps a failed start with a way to try again", async () => {
+    const { repository, tips } = await menuStorage();
+    const opened = deferred<void>();
+    const calls: string[] = [];
+    let gate = opened.promise;
+    const cubit = new MainCubit(repository, tips, {
+      whenOpen: () => {
+        calls.push("wait");
+        return gate;
+      },
+      retry: async () => {
+        calls.push("retry");
+        gate = Promise.resolve();
+      },
+    });
+    const loading = cubit.load();
+    await Promise.resolve();
+    expect(cubit.state).toBeInstanceOf(MainLoading);
+    opened.reject(new StorageFailed(false));
+    await loading;
+    expect(cubit.state).toEqual(new MainLoadedFailure([], undefined, LOAD_FAILED, true));
+    await cubit.retry();
+    expect(calls).toEqual(["wait", "retry", "wait"]);
+    expect(counts(cubit.state)).toEqual([
+      "Jolki 0 / 2",
+      "Klasyczne 0 / 1",
+      "Tematyczne 0 / 0",
+      "Miasta Polski 0 / 0",
+    ]);
+  });
+
+  it.each([
+    ["the database could not be made on it", new StorageFailed(true), "gate"],
+    ["a read fails for want of room", new DatabaseFullError(), "read"],
+  ])("says the device is full when %s", async (_case, error, where) => {
+    const { repository, tips } = await menuStorage();
+    const cubit = new MainCubit(
+      where === "read"
+        ? overriding(repository, { getMenuItems: () => Promise.reject(error) })
+        : repository,
+      tips,
+      {
+        whenOpen: () => (where === "gate" ? Promise.reject(error) : Promise.resolve()),
+        retry: async () => {},
+      },
+    );
+    await cubit.load();
+    expect(cubit.state).toEqual(new MainLoadedFailure([], undefined, DEVICE_FULL, true));
+  });
+
+  it("tries again only after a failed start, not after a failed draw", async () => {
+    const { repository, tips } = await menuStorage();
+    let retries = 0;
+    const cubit = new MainCubit(
+      overriding(repository, { drawCrossword: () => Promise.reject(new Error("disk")) }),
+      tips,
+      {
+        whenOpen: async () => {},
+        retry: async () => {
+          retries++;
+        },
+      },
+    );
+    await cubit.load();
+    await cubit.drawCrossword();
+    await cubit.retry();
+    expect(retries).toBe(0);
+    expect(cubit.state).toEqual(
+      new MainLoadedFailure(cubit.state.items, cubit.state.tip, DRAW_FAILED),
+    );
   });
 });

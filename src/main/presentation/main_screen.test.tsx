@@ -161,4 +161,41 @@ describe("the main screen", () => {
     expect(opened).toEqual([]);
     expect(screen.getAllByRole("progressbar")).toHaveLength(2);
   });
+
+  it("keeps a failed start on the screen with a retry, and tries again when the network is back", async () => {
+    const storage = new MenuStorage();
+    let failing = true;
+    const menu = storage.getMenuItems.bind(storage);
+    storage.getMenuItems = () => (failing ? Promise.reject(new Error("no wasm")) : menu());
+    let retries = 0;
+    const cubit = new MainCubit(storage, storage, {
+      whenOpen: async () => {},
+      retry: async () => {
+        retries++;
+      },
+    });
+    renderInApp({
+      settings: { name: "/main" },
+      transition: "platform",
+      page: () => <MainScreen />,
+      holder: { key: MainCubit, create: () => cubit },
+    });
+    await cubit.load();
+    await settle();
+    expect(screen.getByRole("alert").textContent).toContain(
+      "Wystąpił problem z załadowaniem krzyżówek.",
+    );
+    expect(screen.queryByRole("status")).toBeNull();
+    fireEvent.click(screen.getByText("Spróbuj ponownie"));
+    await settle();
+    expect(retries).toBe(1);
+    expect(screen.getByRole("alert")).toBeTruthy();
+
+    failing = false;
+    window.dispatchEvent(new Event("online"));
+    await settle();
+    expect(retries).toBe(2);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByText(TYPE_INFOS[0]?.name ?? "")).toBeTruthy();
+  });
 });

@@ -42,15 +42,22 @@ describe("the clues of a crossword", () => {
       },
       { id: 5, clues: [{ x: 1, y: 1, horizontal: true, field: 1, password: "INNA" }] },
     ]);
+    // Answer rows of another crossword first, so that no answer row id equals its clue's id.
+    for (let i = 0; i < 6; i++) await insertAnswer(database, inserted.get(5)?.[0] ?? 0, "IN__");
     await insertAnswer(database, inserted.get(4)?.[1] ?? 0, "K_T");
+    const [{ id: answerId }] = await database.query("SELECT MAX(id) AS id FROM my_crosswords_data");
     const read = await clues.getCrosswordDataByCrosswordId(4);
     expect(read.map((clue) => [clue.field, clue.horizontal, clue.password, clue.answer])).toEqual([
       [1, true, "KRET", ""],
       [1, false, "KOT", "K_T"],
       [2, false, "ELA", ""],
     ]);
-    expect(read[0]?.myDataId).toBe(0);
-    expect(read[1]?.myDataId).toBeGreaterThan(0);
+    expect(read.map((clue) => [clue.id, clue.myDataId])).toEqual([
+      [inserted.get(4)?.[2], 0],
+      [inserted.get(4)?.[1], answerId],
+      [inserted.get(4)?.[0], 0],
+    ]);
+    expect(answerId).not.toBe(inserted.get(4)?.[1]);
     expect(await clues.getCrosswordDataByCrosswordId(99)).toEqual([]);
   });
 

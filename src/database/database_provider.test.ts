@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Database } from "../platform/sqlite/database.ts";
+import { DatabaseError } from "../platform/sqlite/database_error.ts";
 import { InProcessBackend } from "../platform/sqlite/in_process_backend.ts";
 import {
   contentWith,
@@ -172,5 +173,29 @@ describe("failures while opening", () => {
     expect(await database.getVersion()).toBe(37);
     expect(await database.query("SELECT COUNT(*) AS n FROM crosswords")).toEqual([{ n: 0 }]);
     expect(attempts).toBe(2);
+  });
+
+  it("opens again after the backend's own open failed, restarting the backend when asked", async () => {
+    const backend = await InProcessBackend.create();
+    const open = backend.open.bind(backend);
+    const calls: string[] = [];
+    backend.open = (path) => {
+      calls.push("open");
+      return calls.length === 1
+        ? Promise.reject(new DatabaseError(14, "unable to open database file"))
+        : open(path);
+    };
+    backend.restart = async () => {
+      calls.push("restart");
+    };
+    const storage = await testStorage({ backend });
+    await expect(storage.database()).rejects.toThrow("unable to open database file");
+    await storage.provider.restart();
+    const database = await storage.database();
+    expect(await database.getVersion()).toBe(37);
+    // Once open, a restart leaves the database alone.
+    await storage.provider.restart();
+    expect(await database.query("SELECT COUNT(*) AS n FROM crosswords")).toEqual([{ n: 0 }]);
+    expect(calls).toEqual(["open", "restart", "open"]);
   });
 });

@@ -31,8 +31,8 @@ const CLUE = {
   y: 1,
   horizontal: true,
   field: 1,
-  password:
-    "ABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUVWXYZABCDEFGHIJKLMNOPQRSTUV",
+  // 200 letters: one missing is 99.5 %.
+  password: "ABCDEFGHIJKLMNOPQRSTUVWXYZ".repeat(8).slice(0, 200),
 };
 
 describe("the kinds and their read flags", () => {
@@ -123,7 +123,9 @@ describe("the menu entries", () => {
     await insertAnswer(database, ids.get(1)?.[0] ?? 0, CLUE.password);
     await insertAnswer(database, ids.get(2)?.[0] ?? 0, CLUE.password);
     // 199 of 200 letters: 99.5 %, not solved.
+    expect(CLUE.password).toHaveLength(200);
     await insertAnswer(database, ids.get(3)?.[0] ?? 0, `${CLUE.password.slice(0, 199)}_`);
+    expect(await dao.getCrosswordProgress(3)).toBe(99.5);
     const items = await new CrosswordInfoRepository(dao).getMenuItems();
     expect(items.map((item) => [item.crosswordInfo.name, item.total, item.resolved])).toEqual([
       ["Jolki", 1, 0],

@@ -31,6 +31,15 @@ class FakeHistory {
   back(): void {
     if (this.index === 0) return;
     this.index--;
+    this.popState();
+  }
+  /** The browser's forward button. */
+  forward(): void {
+    if (this.index === this.entries.length - 1) return;
+    this.index++;
+    this.popState();
+  }
+  private popState(): void {
     queueMicrotask(() => {
       for (const listener of this.listeners) listener({ state: this.state } as PopStateEvent);
     });
@@ -146,6 +155,26 @@ describe("the navigator in the browser's history", () => {
     await flush();
     expect(names(navigator)).toEqual(["/main", "/list"]);
     expect(history.index).toBe(1);
+  });
+
+  it("answers the forward button to a closed page by stepping back, opening nothing", async () => {
+    const history = new FakeHistory();
+    const navigator = new NavigatorController(routeFor, [], "/main");
+    mirrorInHistory(navigator, history, history);
+    void navigator.pushNamed("/list");
+    history.back();
+    await flush();
+    expect(names(navigator)).toEqual(["/main"]);
+    history.forward();
+    expect(history.index).toBe(1);
+    await flush();
+    expect(names(navigator)).toEqual(["/main"]);
+    expect(history.index).toBe(0);
+    // The history stays in step: the next page opened and closed by the back gesture.
+    void navigator.pushNamed("/crossword");
+    history.back();
+    await flush();
+    expect(names(navigator)).toEqual(["/main"]);
   });
 
   it("leaves no entry of the splash to go back to once the menu replaced it", () => {

@@ -70,6 +70,13 @@ describe("the hint marks", () => {
       ["Łowca myszy", false],
       ["Zielona w stawie", false],
     ]);
+    // Unmarking it is stored too: the next opening shows every clue unmarked.
+    const marked = reopened.state.hints.find((hint) => hint.marked);
+    if (marked === undefined) throw new Error("no mark");
+    await reopened.toogleHint(marked);
+    const third = new JolkiHintsCubit(repository, crossword);
+    await third.loadHints();
+    expect(third.state.hints.map((hint) => hint.marked)).toEqual([false, false, false]);
   });
 });
 

@@ -60,6 +60,16 @@ describe("revealing a clue", () => {
     expect(state().currentBoardSquare).toBe(state().board[0]);
   });
 
+  it("writes a down clue's answer down its column, and nothing beside it", async () => {
+    const { cubit, state } = await loadedCubit(SMALL_BOARD);
+    // Row 2, column 1 lies only on the down clue KASA.
+    cubit.tappedCell(state().board[5]);
+    cubit.selectedMenu(MenuPopup.check);
+    cubit.resolveThisPassword();
+    expect(shownLetters(state().board, 5)).toEqual(["K..##", "A#...", "S#.##", "A.###"]);
+    expect(cubit.currentCellIndex).toBe(5);
+  });
+
   it("opens the finished pop-up when it fills the last empty square", async () => {
     const { cubit, state } = await loadedCubit({
       columns: 3,

@@ -15,6 +15,13 @@ const LAST_TWO_FIXED: BoardSpec = {
     { x: 5, y: 1, letter: "K" },
   ],
 };
+const SECOND_AND_THIRD_FIXED: BoardSpec = {
+  ...KOTEK,
+  letters: [
+    { x: 2, y: 1, letter: "O" },
+    { x: 3, y: 1, letter: "T" },
+  ],
+};
 const KOT_DOWN: BoardSpec = {
   columns: 2,
   rows: 3,
@@ -33,6 +40,14 @@ describe("typing", () => {
     ["on the last square keeps the cursor there", KOTEK, 4, "K", 4, "....K"],
     ["before a fixed square jumps over it", THIRD_FIXED, 1, "O", 3, ".OT.."],
     ["on a fixed square writes nothing and moves on", THIRD_FIXED, 2, "X", 3, "..T.."],
+    [
+      "before two fixed squares in a row jumps over both",
+      SECOND_AND_THIRD_FIXED,
+      0,
+      "K",
+      3,
+      "KOT..",
+    ],
     [
       "before fixed squares that end the clue rests on the last",
       LAST_TWO_FIXED,
@@ -73,6 +88,23 @@ describe("typing", () => {
     cubit.insertLetter("KO");
     cubit.insertLetter("");
     expect(cubit.state).toBe(before);
+  });
+});
+
+describe("a down clue, at both ends", () => {
+  it.each<[string, "type" | "erase", string, number, number, string[]]>([
+    ["typing on its first square moves one row down", "type", "___", 0, 2, ["K#", ".#", ".#"]],
+    ["typing on its last square keeps the cursor there", "type", "KO_", 4, 4, ["K#", "O#", "K#"]],
+    ["erasing its filled last square keeps the cursor", "erase", "KOT", 4, 4, ["K#", "O#", ".#"]],
+    ["erasing its empty last square steps up a row", "erase", "KO_", 4, 2, ["K#", "O#", ".#"]],
+    ["erasing its empty first square changes nothing", "erase", "_OT", 0, 0, [".#", "O#", "T#"]],
+  ])("%s", async (_case, action, answer, start, cursor, rows) => {
+    const clues = KOT_DOWN.clues.map((clue) => ({ ...clue, answer }));
+    const { cubit, state } = await cubitAt({ ...KOT_DOWN, clues }, start);
+    if (action === "type") cubit.insertLetter("K");
+    else cubit.eraseLetter();
+    expect(cubit.currentCellIndex).toBe(cursor);
+    expect(shownLetters(state().board, KOT_DOWN.columns)).toEqual(rows);
   });
 });
 

@@ -256,9 +256,11 @@ async function open(path: string): Promise<OpenedFile> {
   if (known !== undefined) return known;
   const { sqlite3, engine } = await ready;
   const { directory, name } = splitPath(path);
-  if (opfsAvailable() && !(await lockDirectory(directory))) throw new DatabaseInUseError();
+  const poolNeeded = opfsAvailable() && !pools.has(directory);
+  // This worker holds the directory's lock from its first opening there on.
+  if (poolNeeded && !(await lockDirectory(directory))) throw new DatabaseInUseError();
   // Read before the pool is opened: the pool drops a file whose header it cannot read.
-  const files = pools.has(directory) || !opfsAvailable() ? [] : await poolFiles(directory);
+  const files = poolNeeded ? await poolFiles(directory) : [];
   const outcome = await pool(sqlite3, directory);
   let opened: OpenedFile;
   if (outcome.kind === "pool") {

@@ -238,11 +238,15 @@ async function lane(played: Played, lane: number, figures: Figures): Promise<voi
       const clue = played.clues[(lane * CYCLES_PER_LANE + cycle) % played.clues.length];
       const squares = squaresOf(played, clue);
       const cdp = await context.newCDPSession(page);
-      const first = page.getByTestId("board").locator(":scope > *").nth(squares[0]);
+      // Tab steps through the clues and puts the cursor on the first square of the one shown.
       const bar = page.getByTestId("clue-bar");
-      for (let attempt = 0; attempt < 3; attempt++) {
-        await first.click();
-        if ((await bar.innerText()).trim() === clue.hint.trim()) break;
+      const shown = async () => (await bar.innerText()).trim() === clue.hint.trim();
+      if (await shown()) {
+        await page.keyboard.press("Shift+Tab");
+        await page.keyboard.press("Tab");
+      }
+      for (let step = 0; step < played.clues.length && !(await shown()); step++) {
+        await page.keyboard.press("Tab");
       }
       const typed: Typed[] = [];
       const delays = squares.map(() => 60 + random(500));

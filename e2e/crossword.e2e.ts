@@ -59,7 +59,7 @@ async function shot(page: Page, name: string): Promise<void> {
 /** One square of the board by its position, from 0. */
 function square(page: Page, played: Played, row: number, column: number): Locator {
   const index = row * played.crossword.columnsCount + column;
-  return page.getByTestId("board").locator(":scope > *").nth(index);
+  return page.getByTestId("board").getByRole("gridcell").nth(index);
 }
 
 /** Row and column of each square of a clue, in reading order. */
@@ -209,7 +209,7 @@ export async function crosswordSuite(): Promise<boolean> {
         run: async () => {
           await openKind(page, "Klasyczne");
           await openFirst(page);
-          const squares = await page.getByTestId("board").locator(":scope > *").count();
+          const squares = await page.getByTestId("board").getByRole("gridcell").count();
           expectEqual(
             squares,
             classic.crossword.columnsCount * classic.crossword.rowsCount,

@@ -1,7 +1,8 @@
 /**
- * Runs every browser test suite, or those named on the command line (app, crossword, feedback,
- * keyboard, sqlite, zoom, recovery, kill); exits non-zero when one fails.
+ * Runs every browser test suite, or those named on the command line (accessibility, app,
+ * crossword, feedback, keyboard, sqlite, zoom, recovery, kill); exits non-zero when one fails.
  */
+import { accessibilitySuite } from "./accessibility.e2e.ts";
 import { appSuite } from "./app.e2e.ts";
 import { crosswordSuite } from "./crossword.e2e.ts";
 import { feedbackSuite } from "./feedback.e2e.ts";
@@ -20,6 +21,7 @@ const suites: Record<string, () => Promise<boolean>> = {
   zoom: zoomSuite,
   recovery: recoverySuite,
   kill: killSuite,
+  accessibility: accessibilitySuite,
 };
 const chosen = process.argv.slice(2);
 let passed = true;

@@ -102,19 +102,28 @@ describe("the shared components", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it("a disabled top-bar icon is dimmed but still tapped", () => {
+  it("a disabled top-bar icon is dimmed and told unavailable, but still tapped", () => {
     let taps = 0;
     render(
-      <PLXAppBarIcon
-        icon="assets/images/question.png"
-        label="Pomoc"
-        isEnabled={false}
-        onTap={() => taps++}
-      />,
+      <>
+        <PLXAppBarIcon
+          icon="assets/images/question.png"
+          label="Pomoc"
+          isEnabled={false}
+          onTap={() => taps++}
+        />
+        <PLXAppBarIcon icon="assets/images/check.png" label="Sprawdź" isEnabled onTap={() => {}} />
+      </>,
     );
-    const icon = screen.getByRole("button");
+    const icon = screen.getByRole("button", { name: "Pomoc" });
     fireEvent.click(icon);
-    expect([icon.style.opacity, taps]).toEqual(["0.3", 1]);
+    expect([icon.style.opacity, icon.getAttribute("aria-disabled"), taps]).toEqual([
+      "0.3",
+      "true",
+      1,
+    ]);
+    const enabled = screen.getByRole("button", { name: "Sprawdź" });
+    expect([enabled.style.opacity, enabled.hasAttribute("aria-disabled")]).toEqual(["1", false]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useBackGuard, useNavigator, useRoute } from "../../core/navigation/navigator_context.ts";
 import { useLookup } from "../../core/presentation/state/lookup.tsx";
 import { useHolderListener, useHolderState } from "../../core/presentation/state/use_holder.ts";
+import { CrosswordType } from "../../models/crossword.ts";
 import { reportError } from "../../platform/telemetry/error_reporting.ts";
 import { PLXLoadingIndicator } from "../../widgets/plx_loading_indicator.tsx";
 import { CrosswordCubit } from "../application/cubit/crossword_cubit.ts";
@@ -11,6 +12,7 @@ import {
   CrosswordShowInfo,
 } from "../application/cubit/crossword_state.ts";
 import { MenuPopup } from "../domain/menu_popup.ts";
+import { type CurrentClue, checkAnnouncement, clueAnnouncement } from "./announcements.ts";
 import { CellBoxes, CellBoxesProvider } from "./board/cell_boxes.tsx";
 import { CrosswordAppBar } from "./crossword_app_bar.tsx";
 import { CrosswordBody } from "./crossword_body.tsx";
@@ -49,6 +51,30 @@ export function CrosswordPage(): ReactNode {
     }
   });
 
+  // One polite live region says the current clue when it changes and the result of a check.
+  const [announcement, setAnnouncement] = useState({ text: "", round: 0 });
+  const lastClue = useRef<CurrentClue | undefined>(undefined);
+  useHolderListener(cubit, (next, previous) => {
+    if (!(next instanceof CrosswordLoadedSuccess)) {
+      lastClue.current = undefined;
+      return;
+    }
+    const clue = {
+      index:
+        next.crossword.type === CrosswordType.jolka
+          ? cubit.jolkiQuestionIndex
+          : cubit.currentQuestionIndex,
+      text: next.question,
+    };
+    const said =
+      (previous instanceof CrosswordLoadedSuccess
+        ? checkAnnouncement(next, previous)
+        : undefined) ?? clueAnnouncement(next, clue, lastClue.current);
+    lastClue.current = clue;
+    // The same words twice still differ for the live region, so they are said again.
+    if (said !== undefined) setAnnouncement((last) => ({ text: said, round: last.round + 1 }));
+  });
+
   useBackgroundSave(cubit, reportError);
   usePhysicalKeyboard(cubit, () => navigator.maybePop());
 
@@ -72,7 +98,12 @@ export function CrosswordPage(): ReactNode {
     <CellBoxesProvider value={boxes}>
       <div className={styles.page}>
         <CrosswordAppBar />
-        <main className={styles.body}>{body}</main>
+        <main className={styles.body}>
+          {body}
+          <p role="status" className={styles.announcer} data-testid="announcer">
+            {announcement.round % 2 === 0 ? announcement.text : `${announcement.text}\u00a0`}
+          </p>
+        </main>
       </div>
     </CellBoxesProvider>
   );

@@ -1,9 +1,52 @@
 import { useEffect, useRef } from "react";
+import { CrosswordType } from "../../models/crossword.ts";
 import type { CrosswordCubit } from "../application/cubit/crossword_cubit.ts";
 import { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts";
+import type { Cell } from "../domain/cell.ts";
 import { MenuPopup } from "../domain/menu_popup.ts";
 
 const LETTERS = /^[A-ZĄĆĘŁŃÓŚŹŻ]$/;
+
+/** Rows and columns an arrow key moves the cursor by. */
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [0, -1],
+  ArrowRight: [0, 1],
+  ArrowUp: [-1, 0],
+  ArrowDown: [1, 0],
+};
+
+/**
+ * The letter square an arrow key leads to from the given one: the nearest in that direction,
+ * over walls; undefined at the edge of the board.
+ */
+export function squareTowards(
+  board: readonly Cell[],
+  columnsCount: number,
+  from: Cell,
+  key: string,
+): Cell | undefined {
+  const step = ARROWS[key];
+  if (step === undefined) return undefined;
+  const rowsCount = board.length / columnsCount;
+  let row = from.rowIndex + step[0];
+  let column = from.columnIndex + step[1];
+  while (row >= 0 && row < rowsCount && column >= 0 && column < columnsCount) {
+    const cell = board[row * columnsCount + column];
+    if (!cell.isWall) return cell;
+    row += step[0];
+    column += step[1];
+  }
+  return undefined;
+}
+
+/**
+ * Whether Tab steps to another clue rather than moving the focus on: while the focus is on
+ * the page or on a square, except from the last clue forwards and the first one backwards, so
+ * that the focus can always leave the board.
+ */
+export function tabStepsClue(position: number, count: number, backwards: boolean): boolean {
+  return backwards ? position > 0 : position < count - 1;
+}
 
 /** The capital letter a key types on the board, or undefined for any other key. */
 export function boardLetterOf(key: string): string | undefined {
@@ -13,8 +56,9 @@ export function boardLetterOf(key: string): string | undefined {
 
 /**
  * A computer's keyboard on the crossword screen: letters (Polish ones from the system layout
- * too) and Backspace while the board or the clue list takes typing, Tab and Shift+Tab to the
- * next and previous clue, Escape as the back action.
+ * too) and Backspace while the board or the clue list takes typing, the arrow keys moving the
+ * cursor across the board, Tab and Shift+Tab to the next and previous clue while the focus is
+ * on the page or the board, Escape as the back action.
  */
 export function usePhysicalKeyboard(cubit: CrosswordCubit, back: () => void): void {
   const latestBack = useRef(back);
@@ -36,9 +80,24 @@ export function usePhysicalKeyboard(cubit: CrosswordCubit, back: () => void): vo
         return;
       }
       if (event.key === "Tab") {
+        const onBoard =
+          target === document.body ||
+          (target instanceof Element && target.closest('[role="grid"]') !== null);
+        const isJolka = state.crossword.type === CrosswordType.jolka;
+        const position = isJolka ? cubit.jolkiQuestionIndex : cubit.currentQuestionIndex;
+        const count = isJolka ? state.jolkiQuestions.length : clueCount(state.board);
+        if (!onBoard || !tabStepsClue(position, count, event.shiftKey)) return;
         event.preventDefault();
         if (event.shiftKey) cubit.selectedPrevoiusQuestion();
         else cubit.selectedNextQuestion();
+        return;
+      }
+      if (event.key in ARROWS && !event.altKey && !event.ctrlKey && !event.metaKey) {
+        const from = state.currentBoardSquare;
+        if (state.menu !== MenuPopup.none || from === undefined) return;
+        event.preventDefault();
+        const to = squareTowards(state.board, state.crossword.columnsCount, from, event.key);
+        if (to !== undefined) cubit.tappedCell(to);
         return;
       }
       if (event.key === "Backspace") {
@@ -56,4 +115,13 @@ export function usePhysicalKeyboard(cubit: CrosswordCubit, back: () => void): vo
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [cubit]);
+}
+
+/** How many clues the board's squares belong to. */
+function clueCount(board: readonly Cell[]): number {
+  let last = -1;
+  for (const cell of board) {
+    last = Math.max(last, cell.questionIdHorizontal, cell.questionIdVertical);
+  }
+  return last + 1;
 }

@@ -95,9 +95,9 @@ export function CrosswordListPage(props: { readonly title: string }): ReactNode 
           />,
         ]}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ListBody state={state} cubit={cubit} />
-      </div>
+      </main>
     </div>
   );
 }

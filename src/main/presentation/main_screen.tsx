@@ -89,34 +89,36 @@ export function MainScreen(): ReactNode {
   return (
     <div className={styles.screen}>
       <PLXAppBar isMain title="Krzyżówki Gazety Plonwery" elevation />
-      <PLXMainScreenHeader
-        button={
-          <PLXButton
-            title="Losuj krzyżówkę"
-            margin={14}
-            isLoading={loading}
-            onPressed={() => opening.open(() => cubit.drawCrossword())}
-          />
-        }
-      />
-      <div className={styles.gap} />
-      <div className={styles.menu}>
-        {loading ? (
-          <PLXLoadingIndicator />
-        ) : state instanceof MainLoadedFailure && state.canRetry ? (
-          <StartFailure message={state.message} onRetry={() => void cubit.retry()} />
-        ) : (
-          <ButtonList items={state.items} />
-        )}
-      </div>
-      <div className={styles.feedback}>
-        <PLXIconButton
-          label="Podziel się opinią"
-          icon="assets/images/envelope.png"
-          onPressed={() => opening.open(openFeedback)}
+      <main className={styles.body}>
+        <PLXMainScreenHeader
+          button={
+            <PLXButton
+              title="Losuj krzyżówkę"
+              margin={14}
+              isLoading={loading}
+              onPressed={() => opening.open(() => cubit.drawCrossword())}
+            />
+          }
         />
-      </div>
-      {state.tip !== undefined && <PLXTip tip={state.tip} />}
+        <div className={styles.gap} />
+        <div className={styles.menu}>
+          {loading ? (
+            <PLXLoadingIndicator />
+          ) : state instanceof MainLoadedFailure && state.canRetry ? (
+            <StartFailure message={state.message} onRetry={() => void cubit.retry()} />
+          ) : (
+            <ButtonList items={state.items} />
+          )}
+        </div>
+        <div className={styles.feedback}>
+          <PLXIconButton
+            label="Podziel się opinią"
+            icon="assets/images/envelope.png"
+            onPressed={() => opening.open(openFeedback)}
+          />
+        </div>
+        {state.tip !== undefined && <PLXTip tip={state.tip} />}
+      </main>
     </div>
   );
 }

@@ -27,9 +27,9 @@ export function CrosswordScreen(): ReactNode {
   return (
     <div className={styles.page}>
       <CrosswordAppBar />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <PLXLoadingIndicator />
-      </div>
+      </main>
     </div>
   );
 }

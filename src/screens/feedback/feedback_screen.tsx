@@ -59,7 +59,7 @@ function FeedbackLayout(): ReactNode {
         title={isTablet ? "Napisz do nas!" : "Podziel się opinią"}
         elevation
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {isTablet && (
           <img
             className={styles.header}
@@ -74,7 +74,7 @@ function FeedbackLayout(): ReactNode {
         >
           <FirstForm state={state} isTablet={isTablet} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

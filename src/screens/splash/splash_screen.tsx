@@ -48,13 +48,13 @@ export function SplashScreen(): ReactNode {
   });
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.content}>
         <h1 className={styles.title}>{"Krzyżówki \n„Gazety Plonwery”"}</h1>
         <div className={styles.picture} style={{ width: screen.width * 0.45 }}>
           <img src={assetUrl("assets/images/splash.png")} alt="" />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

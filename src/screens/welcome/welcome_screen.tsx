@@ -22,17 +22,19 @@ export function WelcomeScreen(): ReactNode {
   return (
     <div className={styles.screen}>
       <PLXAppBar isMain partnerLogo="" title="Krzyżówki Gazety Plonwery" elevation />
-      <PLXInfo
-        title="Miło Cię widzieć!"
-        paragraphs={WELCOME_PARAGRAPHS}
-        button={
-          <PLXButton
-            title="Wszystko jasne"
-            margin={24}
-            onPressed={() => void app.add(new SetAlreadyFirstRun())}
-          />
-        }
-      />
+      <main className={styles.body}>
+        <PLXInfo
+          title="Miło Cię widzieć!"
+          paragraphs={WELCOME_PARAGRAPHS}
+          button={
+            <PLXButton
+              title="Wszystko jasne"
+              margin={24}
+              onPressed={() => void app.add(new SetAlreadyFirstRun())}
+            />
+          }
+        />
+      </main>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import type { CrosswordLoadedSuccess } from "../../application/cubit/crossword_s
 import type { Cell } from "../../domain/cell.ts";
 import styles from "./board.module.css";
 import { BoardCell } from "./board_cell.tsx";
+import { clueNumbersOf } from "./cell_label.ts";
 
 /** The smallest text scale of a device, by the shortest side of its screen. */
 export function deviceMinimumScale(shortestSide: number): number {
@@ -77,25 +78,43 @@ export function Board(props: BoardProps): ReactNode {
     () => squareBoxes(columnsCount, rowsCount, cellSize, spacing, pixelRatio),
     [columnsCount, rowsCount, cellSize, spacing, pixelRatio],
   );
+  // A Jolka prints no numbers, so its squares are named without them.
+  const [across, down] = showNumber ? clueNumbersOf(state.board) : [new Map(), new Map()];
+  const cursor = state.currentBoardSquare?.cellKey;
+  const rows: number[] = [];
+  for (let row = 0; row < rowsCount; row++) rows.push(row);
   return (
     <div
       className={styles.area}
       style={{ width: screenWidth, height: availableHeight, padding: margin }}
     >
+      {/* biome-ignore lint/a11y/useSemanticElements: an interactive grid, not a data table */}
       <div
         className={styles.grid}
         style={{ borderWidth: frame, width: grid.width, height: grid.height }}
+        role="grid"
+        aria-label="Plansza krzyżówki"
+        aria-rowcount={rowsCount}
+        aria-colcount={columnsCount}
         data-testid="board"
       >
-        {state.board.map((cell, i) => (
-          <BoardCell
-            key={`${cell.rowIndex}:${cell.columnIndex}`}
-            cell={cell}
-            cellScale={cellScale}
-            onCellTap={onCellTap}
-            showNumber={showNumber}
-            box={grid.boxes[i]}
-          />
+        {rows.map((row) => (
+          // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a row of an interactive grid; its squares take the focus
+          <div key={row} role="row" className={styles.row}>
+            {state.board.slice(row * columnsCount, (row + 1) * columnsCount).map((cell, j) => (
+              <BoardCell
+                key={`${cell.rowIndex}:${cell.columnIndex}`}
+                cell={cell}
+                cellScale={cellScale}
+                onCellTap={onCellTap}
+                showNumber={showNumber}
+                box={grid.boxes[row * columnsCount + j]}
+                acrossNumber={across.get(cell.questionIdHorizontal)}
+                downNumber={down.get(cell.questionIdVertical)}
+                isCursor={cell.cellKey === cursor}
+              />
+            ))}
+          </div>
         ))}
       </div>
     </div>

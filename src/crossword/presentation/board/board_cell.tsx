@@ -1,7 +1,16 @@
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+} from "react";
 import { type Cell, CellStatus, CellType } from "../../domain/cell.ts";
 import styles from "./board_cell.module.css";
 import { useCellBoxes } from "./cell_boxes.tsx";
+import { cellLabel } from "./cell_label.ts";
 
 /** The background of a square by its status and type. */
 export function cellColour(status: CellStatus, type: CellType): string {
@@ -32,52 +41,90 @@ export interface BoardCellProps {
    * squares that lays itself out.
    */
   readonly box?: CSSProperties;
+  /** The printed numbers of the clues through the square, for its spoken name. */
+  readonly acrossNumber?: number;
+  readonly downNumber?: number;
+  /** The cursor square: the grid's stop for Tab, and where the focus follows the cursor. */
+  readonly isCursor: boolean;
+  /** Whether Tab stops at the square even when it is not the cursor. */
+  readonly isTabStop?: boolean;
 }
 
 function BoardCellView(props: BoardCellProps): ReactNode {
-  const { cell, cellScale, showNumber } = props;
+  const { cell, cellScale, showNumber, isCursor } = props;
   const boxes = useCellBoxes();
   const latest = useRef(props);
   latest.current = props;
+  const element = useRef<HTMLDivElement | null>(null);
+  // The focus follows the cursor while it is on the grid, and comes to it from nowhere (a
+  // board just shown, a closed panel), so a screen reader reads the square the keys act on.
+  useEffect(() => {
+    const square = element.current;
+    if (!isCursor || square === null) return;
+    const focused = document.activeElement;
+    const grid = square.closest('[role="grid"]');
+    const adrift = focused === null || focused === document.body;
+    if (focused !== square && (adrift || (focused !== null && grid?.contains(focused)))) {
+      square.focus({ preventScroll: true });
+    }
+  }, [isCursor]);
   // The square's box is known under its key for as long as it is shown.
   const register = useCallback(
-    (element: HTMLElement | null) => {
-      if (element === null) return;
-      boxes.register(cell.cellKey, element);
-      return () => boxes.unregister(cell.cellKey, element);
+    (square: HTMLDivElement | null) => {
+      element.current = square;
+      if (square === null) return;
+      boxes.register(cell.cellKey, square);
+      return () => boxes.unregister(cell.cellKey, square);
     },
     [boxes, cell.cellKey],
   );
-  const style = { ...props.box, background: cellColour(cell.status, cell.type) };
+  const label = cellLabel(cell, { across: props.acrossNumber, down: props.downNumber });
   if (cell.type === CellType.wall) {
-    return <div ref={register} className={styles.wall} style={style} />;
+    const style = { ...props.box, background: cellColour(cell.status, cell.type) };
+    return (
+      // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a wall of an interactive grid, named but never focused
+      <div ref={register} role="gridcell" aria-label={label} className={styles.wall} style={style} />
+    );
   }
+  const style = {
+    ...props.box,
+    background: cellColour(cell.status, cell.type),
+    "--number-size": `${6 * cellScale}px`,
+    "--number-left": `${2 * cellScale}px`,
+    "--number-top": `${cellScale}px`,
+  } as CSSProperties;
+  const tap = () => latest.current.onCellTap(latest.current.cell);
+  // Enter and Space on the focused square act as a tap: on the cursor, the other direction.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    tap();
+  };
   return (
-    <button
-      type="button"
+    // biome-ignore lint/a11y/useSemanticElements: a square of an interactive grid, not a table cell
+    <div
       ref={register}
+      role="gridcell"
+      tabIndex={isCursor || props.isTabStop === true ? 0 : -1}
+      aria-selected={isCursor}
       className={styles.cell}
       style={style}
       data-status={cell.status}
-      aria-label={cell.userLetter === "" ? "puste" : cell.userLetter}
-      onClick={() => latest.current.onCellTap(latest.current.cell)}
+      // The clue number is drawn from the attribute: the square's name says it already, and
+      // its visible text stays the letter alone.
+      data-number={showNumber && cell.field !== undefined ? cell.field : undefined}
+      aria-label={label}
+      onClick={tap}
+      onKeyDown={onKeyDown}
     >
       <span className={styles.letter} style={{ fontSize: 10 * cellScale }}>
         {cell.userLetter}
       </span>
-      {showNumber && cell.field !== undefined && (
-        <span
-          className={styles.number}
-          style={{ fontSize: 6 * cellScale, left: 2 * cellScale, top: cellScale }}
-        >
-          {cell.field}
-        </span>
-      )}
-    </button>
+    </div>
   );
 }
 
-/** Whether a square would be drawn the same: the same key, look and texts. */
+/** Whether a square would be drawn the same: the same key, look, texts and spoken name. */
 function drawnAlike(a: BoardCellProps, b: BoardCellProps): boolean {
   return (
     a.cell.cellKey === b.cell.cellKey &&
@@ -85,9 +132,19 @@ function drawnAlike(a: BoardCellProps, b: BoardCellProps): boolean {
     a.cell.status === b.cell.status &&
     a.cell.userLetter === b.cell.userLetter &&
     a.cell.field === b.cell.field &&
+    a.cell.letterIndexHorizontal === b.cell.letterIndexHorizontal &&
+    a.cell.letterIndexVertical === b.cell.letterIndexVertical &&
+    a.cell.passwordLengthHorizontal === b.cell.passwordLengthHorizontal &&
+    a.cell.passwordLengthVertical === b.cell.passwordLengthVertical &&
+    a.cell.questionIdHorizontal === b.cell.questionIdHorizontal &&
+    a.cell.questionIdVertical === b.cell.questionIdVertical &&
     a.cellScale === b.cellScale &&
     a.showNumber === b.showNumber &&
-    a.box === b.box
+    a.box === b.box &&
+    a.acrossNumber === b.acrossNumber &&
+    a.downNumber === b.downNumber &&
+    a.isCursor === b.isCursor &&
+    a.isTabStop === b.isTabStop
   );
 }
 

@@ -1,12 +1,21 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useLookup } from "../../../core/presentation/state/lookup.tsx";
 import { useHolderState } from "../../../core/presentation/state/use_holder.ts";
 import { PLXLoadingIndicator } from "../../../widgets/plx_loading_indicator.tsx";
 import { CrosswordCubit } from "../../application/cubit/crossword_cubit.ts";
 import { CrosswordLoadedSuccess } from "../../application/cubit/crossword_state.ts";
-import type { Cell } from "../../domain/cell.ts";
+import { type Cell, CellStatus } from "../../domain/cell.ts";
 import type { QuestionWithCells } from "../../domain/question_with_cells.ts";
 import { BoardCell } from "../board/board_cell.tsx";
+import { clueNumbersOf } from "../board/cell_label.ts";
 import styles from "./question_list.module.css";
 
 /** A line's height before it has been measured. */
@@ -42,39 +51,56 @@ export function visibleLines(
   return { from, to, offset };
 }
 
-/** One clue: its number and text, then its squares in a strip that scrolls sideways. */
-export const QuestionLine = memo(function QuestionLine(props: {
+interface QuestionLineProps {
   readonly questionWithCells: QuestionWithCells;
   readonly onCellTap: (cell: Cell) => void;
-}): ReactNode {
+  /** The printed numbers of the clues by clue index, across and down, for the squares' names. */
+  readonly numbers: ReturnType<typeof clueNumbersOf>;
+}
+
+/** One clue: its number and text, then its squares in a strip that scrolls sideways. */
+export const QuestionLine = memo(function QuestionLine(props: QuestionLineProps): ReactNode {
   const { questionWithCells, onCellTap } = props;
+  const [across, down] = props.numbers;
+  const text = `${questionWithCells.field}. ${questionWithCells.hint}`;
   return (
     <div className={styles.line}>
       <p className={styles.text}>
         <span className={styles.field}>{`${questionWithCells.field}. `}</span>
         {questionWithCells.hint}
       </p>
-      <div className={styles.strip}>
-        {questionWithCells.cells.map((cell, i) => (
-          <div
-            key={`${cell.rowIndex}:${cell.columnIndex}`}
-            className={i === 0 ? `${styles.square} ${styles.first}` : styles.square}
-          >
-            <BoardCell cell={cell} cellScale={1.5} onCellTap={onCellTap} showNumber />
-          </div>
-        ))}
+      {/* biome-ignore lint/a11y/useSemanticElements: an interactive grid, not a data table */}
+      <div className={styles.strip} role="grid" aria-label={text}>
+        {/* biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: the grid's one row; its squares take the focus */}
+        <div role="row" className={styles.row}>
+          {questionWithCells.cells.map((cell, i) => (
+            <div
+              key={`${cell.rowIndex}:${cell.columnIndex}`}
+              className={i === 0 ? `${styles.square} ${styles.first}` : styles.square}
+            >
+              <BoardCell
+                cell={cell}
+                cellScale={1.5}
+                onCellTap={onCellTap}
+                showNumber
+                acrossNumber={across.get(cell.questionIdHorizontal)}
+                downNumber={down.get(cell.questionIdVertical)}
+                isCursor={cell.status === CellStatus.selected}
+                isTabStop
+              />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );
 }, sameLine);
 
-function sameLine(
-  a: { questionWithCells: QuestionWithCells; onCellTap: unknown },
-  b: { questionWithCells: QuestionWithCells; onCellTap: unknown },
-): boolean {
+function sameLine(a: QuestionLineProps, b: QuestionLineProps): boolean {
   const x = a.questionWithCells;
   const y = b.questionWithCells;
-  if (a.onCellTap !== b.onCellTap || x.field !== y.field || x.hint !== y.hint) return false;
+  if (a.onCellTap !== b.onCellTap || a.numbers !== b.numbers) return false;
+  if (x.field !== y.field || x.hint !== y.hint) return false;
   if (x.cells.length !== y.cells.length) return false;
   return x.cells.every((cell, i) => {
     const other = y.cells[i];
@@ -98,6 +124,10 @@ export function QuestionList(): ReactNode {
   const measured = useRef(new Map<string, number>());
   const [, setMeasureRound] = useState(0);
   const direction = state instanceof CrosswordLoadedSuccess && state.isQuestionListHorizontal;
+  const board = state instanceof CrosswordLoadedSuccess ? state.board : undefined;
+  // The numbers are the crossword's own: they do not change while it is played.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per crossword
+  const numbers = useMemo(() => clueNumbersOf(board ?? []), [state.crossword, board === undefined]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -146,7 +176,7 @@ export function QuestionList(): ReactNode {
               const key = lineKey(line);
               return (
                 <div key={key} ref={(element) => recordHeight(key, element)}>
-                  <QuestionLine questionWithCells={line} onCellTap={onCellTap} />
+                  <QuestionLine questionWithCells={line} onCellTap={onCellTap} numbers={numbers} />
                 </div>
               );
             })}

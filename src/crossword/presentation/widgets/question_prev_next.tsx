@@ -55,7 +55,7 @@ export function QuestionPrevNext(props: QuestionPrevNextProps): ReactNode {
       >
         <img src={assetUrl("assets/images/chevron_left.png")} alt="" />
       </button>
-      <p ref={text} className={styles.question} aria-live="polite" data-testid="clue-bar">
+      <p ref={text} className={styles.question} data-testid="clue-bar">
         {question}
       </p>
       <button

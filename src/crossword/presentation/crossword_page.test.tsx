@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HintStatus } from "../../core/domain/hint_status.ts";
 import { entry } from "../../core/state/lookup_registry.ts";
 import { CrosswordType } from "../../models/crossword.ts";
@@ -17,10 +17,23 @@ import { deviceMinimumScale, squareBoxes } from "./board/board.tsx";
 import { cellColour } from "./board/board_cell.tsx";
 import { boardGeometry } from "./crossword_container.tsx";
 import { CrosswordPage } from "./crossword_page.tsx";
-import { boardLetterOf } from "./use_physical_keyboard.ts";
+import { boardLetterOf, squareTowards, tabStepsClue } from "./use_physical_keyboard.ts";
 import { visibleLines } from "./widgets/question_list.tsx";
 
 afterEach(cleanup);
+
+// Each drawing of a square names it once: the calls count the squares drawn.
+const naming = vi.hoisted(() => ({ calls: 0 }));
+vi.mock("./board/cell_label.ts", async (original) => {
+  const module = await original<typeof import("./board/cell_label.ts")>();
+  return {
+    ...module,
+    cellLabel: (...args: Parameters<typeof module.cellLabel>) => {
+      naming.calls++;
+      return module.cellLabel(...args);
+    },
+  };
+});
 
 /** The crossword screen over in-memory storage, entered and loaded. */
 async function openScreen(type: CrosswordType = CrosswordType.klasyczna) {
@@ -140,6 +153,117 @@ describe("the hardware keyboard", () => {
     ["é", undefined],
   ])("reads the key %s as %s", (key, letter) => {
     expect(boardLetterOf(key)).toBe(letter);
+  });
+});
+
+describe("the board for a screen reader and a keyboard", () => {
+  const square = (row: number, column: number) =>
+    screen.getByRole("grid", { name: "Plansza krzyżówki" }).querySelectorAll('[role="gridcell"]')[
+      row * 5 + column
+    ] as HTMLElement;
+  const announced = () => screen.getByRole("status").textContent?.trim();
+
+  it("names each square by its clues and letter, and draws again only the squares a key changed", async () => {
+    const { cubit } = await openScreen();
+    expect(screen.getAllByRole("row")).toHaveLength(4);
+    expect(square(0, 0).getAttribute("aria-label")).toBe(
+      "1 poziomo, litera 1 z 3; 1 pionowo, litera 1 z 4, puste",
+    );
+    expect([square(0, 0).tabIndex, square(0, 1).tabIndex]).toEqual([0, -1]);
+    naming.calls = 0;
+    act(() => cubit.insertLetter("K"));
+    // The typed square and the cursor's new square, nothing else.
+    expect(naming.calls).toBe(2);
+    expect(square(0, 0).getAttribute("aria-label")).toBe(
+      "1 poziomo, litera 1 z 3; 1 pionowo, litera 1 z 4, K",
+    );
+    expect(square(0, 1).getAttribute("aria-selected")).toBe("true");
+    expect([square(0, 0).tabIndex, square(0, 1).tabIndex]).toEqual([-1, 0]);
+  });
+
+  it("names a Jolka's squares without the numbers it does not print", async () => {
+    await openScreen(CrosswordType.jolka);
+    expect(square(0, 2).getAttribute("aria-label")).toBe(
+      "poziomo, litera 3 z 3; pionowo, litera 1 z 3, puste",
+    );
+  });
+
+  it("says the current clue when it changes, and a check's result, in one live region", async () => {
+    const { cubit } = await openScreen();
+    expect(screen.getAllByRole("status")).toHaveLength(1);
+    expect(screen.getByTestId("clue-bar").getAttribute("aria-live")).toBeNull();
+    expect(announced()).toBe("1 poziomo: Mruczy na kolanach");
+    fireEvent.keyDown(document.body, { key: "Tab" });
+    expect(announced()).toBe("1 pionowo: Miejsce płacenia w sklepie");
+    act(() => cubit.insertLetter("K"));
+    // Typing within the clue says nothing new.
+    expect(announced()).toBe("1 pionowo: Miejsce płacenia w sklepie");
+    act(() => cubit.selectedMenu(MenuPopup.check));
+    act(() => cubit.checkPassword());
+    expect(announced()).toBe("Sprawdzone: poprawne 1, błędne 3");
+    act(() => cubit.insertLetter("A"));
+    act(() => cubit.insertLetter("S"));
+    act(() => cubit.insertLetter("A"));
+    act(() => cubit.selectedMenu(MenuPopup.check));
+    act(() => cubit.checkPassword());
+    expect(announced()).toBe("Sprawdzone: wszystkie poprawne (4)");
+  });
+
+  it("moves the cursor with the arrow keys by the engine's taps, over walls", async () => {
+    const { loaded } = await openScreen();
+    const cursor = () => [
+      loaded().currentBoardSquare?.rowIndex,
+      loaded().currentBoardSquare?.columnIndex,
+    ];
+    fireEvent.keyDown(window, { key: "ArrowDown" });
+    expect([cursor(), loaded().question]).toEqual([[1, 0], "Miejsce płacenia w sklepie"]);
+    fireEvent.keyDown(window, { key: "ArrowRight" });
+    expect([cursor(), loaded().question]).toEqual([[1, 2], "Potwierdzenie"]);
+    fireEvent.keyDown(window, { key: "ArrowUp" });
+    fireEvent.keyDown(window, { key: "ArrowUp" });
+    expect(cursor()).toEqual([0, 2]);
+    // Enter on the focused cursor square is a second tap: the other direction.
+    act(() => square(0, 2).focus());
+    fireEvent.keyDown(square(0, 2), { key: "Enter" });
+    expect(loaded().question).toBe("Mruczy na kolanach");
+  });
+
+  it("lets Tab leave the board from the last clue, and Shift+Tab from the first", async () => {
+    const { cubit, loaded } = await openScreen();
+    const tab = (shiftKey: boolean) => fireEvent.keyDown(document.body, { key: "Tab", shiftKey });
+    // fireEvent answers false when the app took the key.
+    expect(tab(true)).toBe(true);
+    expect(tab(false)).toBe(false);
+    act(() => cubit.selectedPrevoiusQuestion());
+    act(() => cubit.selectedPrevoiusQuestion());
+    expect(loaded().question).toBe("Najwyższa karta");
+    expect(tab(false)).toBe(true);
+    expect(loaded().question).toBe("Najwyższa karta");
+    // Elsewhere, Tab moves the focus as usual.
+    expect(fireEvent.keyDown(screen.getByRole("button", { name: "Pomoc" }), { key: "Tab" })).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [false, 0, 5, true],
+    [false, 4, 5, false],
+    [true, 0, 5, false],
+    [true, 4, 5, true],
+    [false, 0, 1, false],
+  ])("Tab (backwards %s) from clue %d of %d steps clues: %s", (back, position, count, steps) => {
+    expect(tabStepsClue(position, count, back)).toBe(steps);
+  });
+
+  it("finds no square beyond the board's edge", async () => {
+    const { loaded } = await openScreen();
+    const { board } = loaded();
+    expect(squareTowards(board, 5, board[0], "ArrowUp")).toBeUndefined();
+    expect(squareTowards(board, 5, board[0], "ArrowLeft")).toBeUndefined();
+    // From the end of 3 across, nothing lies to the right or, over walls, below.
+    expect(squareTowards(board, 5, board[9], "ArrowRight")).toBeUndefined();
+    expect(squareTowards(board, 5, board[9], "ArrowDown")).toBeUndefined();
+    expect(squareTowards(board, 5, board[0], "Enter")).toBeUndefined();
   });
 });
 

@@ -67,7 +67,10 @@ export default defineConfig(({ mode }) => {
         manifest: {
           name: "Plonwera Varoreror",
           short_name: "Krzyżówki",
-          description: "Krzyżówki Gazety Plonwery, także bez internetu.",
+          id: "/",
+          description:
+            "Krzyżówki Gazety Plonwery: jolki, klasyczne, tematyczne i miasta Polski. Rozwiązuj je na telefonie lub tablecie, także bez internetu.",
+          categories: ["games", "entertainment"],
           lang: "pl",
           dir: "ltr",
           start_url: "/",
@@ -80,17 +83,35 @@ export default defineConfig(({ mode }) => {
             { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
             { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
             {
-              src: "/icons/icon-512.png",
+              src: "/icons/icon-maskable-512.png",
               sizes: "512x512",
               type: "image/png",
               purpose: "maskable",
+            },
+          ],
+          // Taken from the built app by `npm run screenshots`.
+          screenshots: [
+            {
+              src: "/screenshots/menu.png",
+              sizes: "720x1480",
+              type: "image/png",
+              form_factor: "narrow",
+              label: "Menu z rodzajami krzyżówek",
+            },
+            {
+              src: "/screenshots/crossword.png",
+              sizes: "720x1480",
+              type: "image/png",
+              form_factor: "narrow",
+              label: "Krzyżówka w trakcie rozwiązywania",
             },
           ],
         },
         injectManifest: {
           globPatterns: ["**/*.{js,css,html,wasm,png,woff2,webmanifest}"],
           // The worker keeps the database in the SAH pool and never starts the async OPFS proxy.
-          globIgnores: ["**/sqlite3-opfs-async-proxy-*.js"],
+          // The install prompt's screenshots are never shown by the app itself.
+          globIgnores: ["**/sqlite3-opfs-async-proxy-*.js", "screenshots/**"],
           // The content chunk holds every crossword and grows with each edition.
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         },

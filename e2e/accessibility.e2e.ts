@@ -4,9 +4,18 @@
  * the current clue and of a check, play with a hardware keyboard alone, and Chromium's word that
  * the app can be installed. Every state is saved under artifacts/e2e/ to be looked at.
  */
-import { mkdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { CrosswordDao } from "../src/dao/crossword_dao.ts";
 import { CrosswordDataDao } from "../src/dao/crossword_data_dao.ts";
 import { loadDatabaseContent } from "../src/database/database_content.ts";
@@ -14,7 +23,7 @@ import { displayOrder } from "../src/list/domain/display_order.ts";
 import type { Crossword } from "../src/models/crossword.ts";
 import type { CrosswordData } from "../src/models/crossword_data.ts";
 import { testStorage } from "../src/testing/storage_kit.ts";
-import { launchChromium } from "./browser.ts";
+import { chromiumPath, launchChromium } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
 import { freshMenu } from "./menu_counts.ts";
@@ -122,10 +131,48 @@ async function typeText(cdp: CDPSession, text: string): Promise<void> {
   for (const character of text.toLocaleLowerCase("pl")) await press(cdp, character);
 }
 
+const SHIFT = 8;
+
 const board = (page: Page) => page.getByRole("grid", { name: "Plansza krzyżówki" });
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? null);
-const announced = (page: Page) => page.getByTestId("announcer").innerText();
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+const announced = (page: Page) =>
+  page.getByTestId("announcer").evaluate((element) => element.textContent?.trim() ?? "");
+/** Opens a kind's list, already read, and waits until it has come in. */
+async function openList(page: Page, kind: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${kind}`) }).tap();
+  await page.getByRole("button", { name: "Pomoc", disabled: false }).waitFor();
+}
+
+const tap = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).tap();
+
+/** How a clue is named on the board: its number and direction. */
+function clueName(clue: CrosswordData): string {
+  return `${clue.field} ${clue.horizontal ? "poziomo" : "pionowo"}`;
+}
+
+/** The manifest as Chromium read it: icons (a maskable one of its own), screenshots, description. */
+async function checkManifest(cdp: CDPSession, page: Page, url: string): Promise<void> {
+  const { data, errors } = await cdp.send("Page.getAppManifest");
+  expectEqual(errors, [], "manifest errors");
+  const manifest = JSON.parse(data ?? "{}") as {
+    description?: string;
+    icons: { src: string; sizes: string; purpose?: string }[];
+    screenshots?: { src: string; sizes: string; form_factor?: string }[];
+  };
+  const maskable = manifest.icons.filter((icon) => icon.purpose === "maskable");
+  const plain = manifest.icons.filter((icon) => icon.purpose !== "maskable");
+  if (maskable.length === 0 || maskable.some((icon) => plain.some((p) => p.src === icon.src))) {
+    throw new Error(`no maskable icon of its own: ${JSON.stringify(manifest.icons)}`);
+  }
+  const narrow = (manifest.screenshots ?? []).filter((shot) => shot.form_factor === "narrow");
+  if (narrow.length === 0) throw new Error("no screenshot for a phone's install prompt");
+  for (const file of [...manifest.icons, ...(manifest.screenshots ?? [])]) {
+    const response = await page.request.get(new URL(file.src, url).href);
+    expectEqual(response.headers()["content-type"], "image/png", `type of ${file.src}`);
+  }
+  if ((manifest.description ?? "").length < 20) throw new Error("a short description");
+}
 
 export async function accessibilitySuite(): Promise<boolean> {
   mkdirSync(SHOTS, { recursive: true });
@@ -140,23 +187,25 @@ export async function accessibilitySuite(): Promise<boolean> {
     const page = await phone.newPage();
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(String(error)));
-    const cdp = await phone.newCDPSession(page);
-    const wellKnown = async (name: string) => {
-      await page.getByRole("button", { name }).first().tap();
-    };
 
     const checks: BrowserCheck[] = [
       {
-        name: "axe finds nothing on the splash, the welcome page and the menu",
+        name: "axe finds nothing on the splash, the welcome page, the menu and a drawn crossword's description",
         run: async () => {
           await page.goto(site.url);
           await page.getByRole("heading", { name: "Krzyżówki" }).waitFor();
           await expectNoViolations(page, "splash");
           await page.getByText("Miło Cię widzieć!").waitFor({ timeout: 10_000 });
           await expectNoViolations(page, "welcome");
-          await wellKnown("Wszystko jasne");
+          await tap(page, "Wszystko jasne");
           await page.getByRole("list").getByRole("button").nth(3).waitFor();
           await expectNoViolations(page, "menu");
+          // A drawn crossword of a kind not yet read opens on the kind's description.
+          await tap(page, "Losuj krzyżówkę");
+          await page.getByRole("button", { name: "Wszystko jasne" }).waitFor();
+          await expectNoViolations(page, "crossword-description");
+          await tap(page, "Wstecz");
+          await page.getByRole("button", { name: "Podziel się opinią" }).waitFor();
         },
       },
       {
@@ -166,10 +215,12 @@ export async function accessibilitySuite(): Promise<boolean> {
             await page.getByRole("button", { name: new RegExp(`^${kind.name}`) }).tap();
             await page.getByRole("button", { name: "Wszystko jasne" }).waitFor();
             await expectNoViolations(page, `description-${kind.name}`);
-            await wellKnown("Wszystko jasne");
-            await page.getByRole("list").getByRole("button").first().waitFor();
+            await tap(page, "Wszystko jasne");
+            // The help icon is no longer dimmed once the list (perhaps an empty one) is shown.
+            await page.getByRole("button", { name: "Pomoc", disabled: false }).waitFor();
+            expectEqual(await page.getByRole("listitem").count(), kind.total, "rows");
             await expectNoViolations(page, `list-${kind.name}`);
-            await page.getByRole("button", { name: "Wstecz" }).tap();
+            await tap(page, "Wstecz");
             await page.getByRole("button", { name: "Podziel się opinią" }).waitFor();
           }
         },
@@ -177,42 +228,181 @@ export async function accessibilitySuite(): Promise<boolean> {
       {
         name: "axe finds nothing on the feedback screen",
         run: async () => {
-          await page.getByRole("button", { name: "Podziel się opinią" }).tap();
+          await tap(page, "Podziel się opinią");
           await page.getByRole("textbox", { name: "Treść wiadomości" }).waitFor();
           await expectNoViolations(page, "feedback");
-          await page.getByRole("button", { name: "Wstecz" }).tap();
+          await tap(page, "Wstecz");
           await page.getByRole("button", { name: "Podziel się opinią" }).waitFor();
         },
       },
       {
-        name: "axe finds nothing on the crossword screen with each of its pop-ups",
+        name: "axe finds nothing on a crossword's board, pop-ups, checked squares, clue list and help",
         run: async () => {
-          await page.getByRole("button", { name: /^Klasyczne/ }).tap();
+          await openList(page, "Klasyczne");
           await page.getByRole("list").getByRole("button").first().tap();
-          await page.getByRole("button", { name: "Wszystko jasne" }).waitFor();
-          await expectNoViolations(page, "crossword-description");
-          await wellKnown("Wszystko jasne");
           await board(page).waitFor();
           await expectNoViolations(page, "crossword-board");
           for (const [icon, state, shown] of [
             ["Sprawdź", "check", "Sprawdź tylko to hasło"],
             ["Wymaż", "reset", "Tak"],
           ] as const) {
-            await page.getByRole("button", { name: icon }).tap();
+            await tap(page, icon);
             await page.getByRole("button", { name: shown }).waitFor();
             await expectNoViolations(page, `crossword-${state}`);
-            await page.getByRole("button", { name: icon }).tap();
+            await tap(page, icon);
           }
-          await page.getByRole("button", { name: "Hasła" }).tap();
+          await tap(page, "Sprawdź");
+          await tap(page, "Sprawdź całą krzyżówkę");
+          await expectNoViolations(page, "crossword-checked");
+          await tap(page, "Hasła");
+          await page.getByTestId("question-list").getByRole("grid").first().waitFor();
           await expectNoViolations(page, "crossword-clues-vertical");
-          await page.getByRole("button", { name: "Poziomo" }).tap();
+          await tap(page, "Poziomo");
           await expectNoViolations(page, "crossword-clues-horizontal");
-          await page.getByRole("button", { name: "Hasła" }).tap();
-          await page.getByRole("button", { name: "Pomoc" }).tap();
+          await tap(page, "Hasła");
+          await tap(page, "Pomoc");
           await page.getByRole("button", { name: "Wszystko jasne!" }).waitFor();
           await expectNoViolations(page, "crossword-help");
-          await page.getByRole("button", { name: "Wszystko jasne!" }).tap();
+          await tap(page, "Wszystko jasne!");
           await board(page).waitFor();
+          await tap(page, "Wstecz");
+          await page.getByRole("list").getByRole("button").first().waitFor();
+          await tap(page, "Wstecz");
+        },
+      },
+      {
+        name: "axe finds nothing on a Jolka's board and its clue list",
+        run: async () => {
+          await openList(page, "Jolki");
+          await page.getByRole("list").getByRole("button").first().tap();
+          await board(page).waitFor();
+          await expectNoViolations(page, "jolka-board");
+          await tap(page, "Hasła");
+          await page.getByText("Objaśnienia do haseł. Możesz je odznaczać kliknięciem.").waitFor();
+          await page.getByRole("list").getByRole("listitem").first().waitFor();
+          await expectNoViolations(page, "jolka-clues");
+          await tap(page, "Hasła");
+          await board(page).waitFor();
+          await tap(page, "Wstecz");
+          await page.getByRole("list").getByRole("button").first().waitFor();
+          await tap(page, "Wstecz");
+          await page.getByRole("button", { name: "Podziel się opinią" }).waitFor();
+        },
+      },
+      {
+        name: "a crossword is opened, solved, checked and left with a keyboard alone, its squares named",
+        run: async () => {
+          const keys = await phone.newPage();
+          keys.on("pageerror", (error) => pageErrors.push(String(error)));
+          const cdp = await phone.newCDPSession(keys);
+          await keys.goto(site.url);
+          await keys.getByRole("button", { name: "Podziel się opinią" }).waitFor();
+          await tabTo(cdp, keys.getByRole("button", { name: /^Klasyczne/ }));
+          await press(cdp, "Enter");
+          await keys.getByRole("button", { name: "Pomoc", disabled: false }).waitFor();
+          await tabTo(cdp, keys.getByRole("list").getByRole("button").first());
+          await press(cdp, "Enter");
+          await board(keys).waitFor();
+          const [first, second] = classic.clues;
+          if (first === undefined || second === undefined) throw new Error("too few clues");
+          // The board takes the focus on its cursor square, which names the first clue.
+          await keys.waitForFunction(() => document.activeElement?.role === "gridcell");
+          const opening = await focusedName(keys);
+          if (!opening.startsWith(`${clueName(first)}, litera 1 z ${first.password.length}`)) {
+            throw new Error(`the first square is named "${opening}"`);
+          }
+          expectEqual(
+            await keys.evaluate(
+              () => getComputedStyle(document.activeElement as Element).boxShadow,
+            ),
+            "rgb(0, 0, 0) 0px 0px 0px 2px inset, rgb(255, 255, 255) 0px 0px 0px 4px inset",
+            "focus ring of the square",
+          );
+          expectEqual(
+            await announced(keys),
+            `${clueName(first)}: ${first.hint.trim()}`,
+            "clue said on opening",
+          );
+          // A letter: the focus follows the cursor to the next square; an arrow key brings it back.
+          await typeText(cdp, first.password.charAt(0));
+          if (!(await focusedName(keys)).includes(`${clueName(first)}, litera 2 z`)) {
+            throw new Error(`after a letter the focus is on "${await focusedName(keys)}"`);
+          }
+          await press(cdp, first.horizontal ? "ArrowLeft" : "ArrowUp");
+          const back = await focusedName(keys);
+          if (
+            !back.startsWith(`${clueName(first)}, litera 1 z`) ||
+            !back.endsWith(first.password.charAt(0))
+          ) {
+            throw new Error(`after the arrow the focus is on "${back}"`);
+          }
+          await press(cdp, "Tab");
+          expectEqual(
+            await announced(keys),
+            `${clueName(second)}: ${second.hint.trim()}`,
+            "clue said after Tab",
+          );
+          await press(cdp, "Tab", SHIFT);
+          // Every answer typed from the names of the focused squares, Tab between the clues.
+          const finished = keys.getByText(/^Gratulacje!/);
+          for (const clue of classic.clues) {
+            const own = new RegExp(`${clueName(clue)}, litera (\\d+) z (\\d+)`);
+            for (let typed = 0; typed <= clue.password.length; typed++) {
+              const place = own.exec(await focusedName(keys));
+              if (place === null) throw new Error(`the focus left ${clueName(clue)}`);
+              await typeText(cdp, clue.password.charAt(Number(place[1]) - 1));
+              if (place[1] === place[2] || (await finished.isVisible())) break;
+            }
+            if (await finished.isVisible()) break;
+            await press(cdp, "Tab");
+          }
+          await finished.waitFor();
+          await expectNoViolations(keys, "crossword-finished");
+          await tabTo(cdp, keys.getByRole("button", { name: "Sprawdź całą krzyżówkę" }));
+          await press(cdp, "Enter");
+          await keys
+            .getByTestId("announcer")
+            .getByText(/^Sprawdzone: wszystkie poprawne/)
+            .waitFor();
+          const names = await board(keys)
+            .getByRole("gridcell")
+            .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("aria-label") ?? ""));
+          expectEqual(
+            names.filter((name) => name !== "zaciemnione" && !name.endsWith(", poprawne")),
+            [],
+            "squares not named right after the check",
+          );
+          // Escape is the back action: the answers are saved and the list comes back.
+          await press(cdp, "Escape");
+          await keys.getByRole("list").getByRole("button", { name: /100%$/ }).first().waitFor();
+          await keys.close();
+        },
+      },
+      {
+        name: "Chromium finds the app installable, with a maskable icon of its own and screenshots",
+        run: async () => {
+          // A private window can install nothing: the check needs a profile on disk.
+          const profile = mkdtempSync(join(tmpdir(), "plx-install-"));
+          const installing = await chromium.launchPersistentContext(profile, {
+            ...PHONE,
+            executablePath: chromiumPath(),
+            headless: true,
+            args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+          });
+          try {
+            const app = await installing.newPage();
+            await app.goto(site.url);
+            await app.evaluate(async () => {
+              await navigator.serviceWorker.ready;
+            });
+            const cdp = await installing.newCDPSession(app);
+            const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+            expectEqual(installabilityErrors, [], "installability errors");
+            await checkManifest(cdp, app, site.url);
+          } finally {
+            await installing.close();
+            rmSync(profile, { recursive: true, force: true });
+          }
         },
       },
       {
@@ -220,12 +410,6 @@ export async function accessibilitySuite(): Promise<boolean> {
         run: async () => expectEqual(pageErrors, [], "page errors"),
       },
     ];
-    void classic;
-    void cdp;
-    void tabTo;
-    void typeText;
-    void focused;
-    void announced;
     return await runChecks("Accessibility of the app in Chromium (phone 360 × 740)", checks);
   } finally {
     await browser?.close();

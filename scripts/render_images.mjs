@@ -1,6 +1,7 @@
 // Renders the SVG sources of the pictures to the PNGs the app loads: every
 // assets/images/NAME.svg to assets/images/NAME.png at three times its size, and the app icon
-// to public/icons/ in the sizes of the web manifest. Run it after changing a source:
+// and its maskable variant to public/icons/ in the sizes of the web manifest. Run it after
+// changing a source:
 // npm run images
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -38,3 +39,6 @@ for (const [name, size] of [
   writeFileSync(join(icons, name), render(appIcon, size));
   console.log(`public/icons/${name}`);
 }
+const maskableIcon = join(root, "assets", "icons", "app_icon_maskable.svg");
+writeFileSync(join(icons, "icon-maskable-512.png"), render(maskableIcon, 512));
+console.log("public/icons/icon-maskable-512.png");

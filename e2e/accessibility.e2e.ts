@@ -72,10 +72,6 @@ async function expectNoViolations(page: Page, state: string): Promise<void> {
     return (await run()).violations;
   });
   if (violations.length === 0) return;
-  if (process.env.A11Y_LOG) {
-    console.log(state, JSON.stringify(violations, null, 1).slice(0, 3000));
-    return;
-  }
   const text = (violations as Violation[])
     .map(
       (violation) =>
@@ -89,7 +85,8 @@ async function expectNoViolations(page: Page, state: string): Promise<void> {
 
 /** Presses a key of a hardware keyboard, with its text for a letter. */
 async function press(cdp: CDPSession, key: string, modifiers = 0): Promise<void> {
-  const text = key.length === 1 ? key : undefined;
+  // Enter types a carriage return, which is what activates a focused button.
+  const text = key.length === 1 ? key : key === "Enter" ? "\r" : undefined;
   const code = key.length === 1 ? undefined : key;
   const windowsCode: Record<string, number> = {
     Tab: 9,
@@ -292,8 +289,8 @@ export async function accessibilitySuite(): Promise<boolean> {
       {
         name: "a crossword is opened, solved, checked and left with a keyboard alone, its squares named",
         run: async () => {
-          const keys = await phone.newPage();
-          keys.on("pageerror", (error) => pageErrors.push(String(error)));
+          // The same window, started again: one window of the app at a time.
+          const keys = page;
           const cdp = await phone.newCDPSession(keys);
           await keys.goto(site.url);
           await keys.getByRole("button", { name: "Podziel się opinią" }).waitFor();
@@ -375,7 +372,6 @@ export async function accessibilitySuite(): Promise<boolean> {
           // Escape is the back action: the answers are saved and the list comes back.
           await press(cdp, "Escape");
           await keys.getByRole("list").getByRole("button", { name: /100%$/ }).first().waitFor();
-          await keys.close();
         },
       },
       {

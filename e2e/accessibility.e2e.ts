@@ -355,12 +355,23 @@ export async function accessibilitySuite(): Promise<boolean> {
           }
           await finished.waitFor();
           await expectNoViolations(keys, "crossword-finished");
-          await tabTo(cdp, keys.getByRole("button", { name: "Sprawdź całą krzyżówkę" }));
+          // The completion panel takes the focus on its first button; once it has closed, the
+          // focus is back on the board.
+          const panelButton = keys
+            .getByRole("dialog", { name: "Gratulacje" })
+            .getByRole("button", { name: "Sprawdź całą krzyżówkę" });
+          await keys.waitForFunction(() => document.activeElement?.tagName === "BUTTON");
+          expectEqual(
+            await panelButton.evaluate((button) => button === document.activeElement),
+            true,
+            "focus on the completion panel's first button",
+          );
           await press(cdp, "Enter");
           await keys
             .getByTestId("announcer")
             .getByText(/^Sprawdzone: wszystkie poprawne/)
             .waitFor();
+          await keys.waitForFunction(() => document.activeElement?.role === "gridcell");
           const names = await board(keys)
             .getByRole("gridcell")
             .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("aria-label") ?? ""));

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard } from "../../core/presentation/keyboard/keyboard.tsx";
 import { LookupProvider, useLookup } from "../../core/presentation/state/lookup.tsx";
 import { entry } from "../../core/state/lookup_registry.ts";
@@ -16,6 +16,35 @@ import { QuestionList } from "./widgets/question_list.tsx";
 import { QuestionPrevNext } from "./widgets/question_prev_next.tsx";
 
 const DIMMED = new Set<MenuPopup>([MenuPopup.clear, MenuPopup.check, MenuPopup.finished]);
+
+/** What a screen reader calls each panel over the dimmed body. */
+const PANEL_NAMES: Partial<Record<MenuPopup, string>> = {
+  [MenuPopup.clear]: "Wymazać wszystko?",
+  [MenuPopup.check]: "Sprawdzanie",
+  [MenuPopup.finished]: "Gratulacje",
+};
+
+/**
+ * A panel over the dimmed body: it takes the focus on its first button when it opens, and when
+ * it closes a focus left nowhere goes back to the board's cursor square.
+ */
+function DimmedPanel(props: { readonly menu: MenuPopup; readonly children: ReactNode }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panel.current?.querySelector("button")?.focus();
+    return () => {
+      requestAnimationFrame(() => {
+        if (document.activeElement !== document.body) return;
+        document.querySelector<HTMLElement>('[role="grid"] [aria-selected="true"]')?.focus();
+      });
+    };
+  }, []);
+  return (
+    <div ref={panel} className={styles.panel} role="dialog" aria-label={PANEL_NAMES[props.menu]}>
+      {props.children}
+    </div>
+  );
+}
 
 /** The Jolka's clue list under a marks holder of its own, made when the list opens. */
 function JolkiList(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
@@ -47,7 +76,6 @@ export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess })
   }
   if (menu === MenuPopup.passwords_jolki) return <JolkiList state={state} />;
   const isList = menu === MenuPopup.passwords;
-  const withPanel = DIMMED.has(menu) || isList;
   return (
     <div className={styles.body}>
       <div className={styles.column}>
@@ -78,10 +106,15 @@ export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess })
           <span>Zapisywanie...</span>
         </div>
       )}
-      {withPanel && (
-        <div className={isList ? `${styles.panel} ${styles.tabs}` : styles.panel}>
+      {isList && (
+        <div className={`${styles.panel} ${styles.tabs}`}>
           <CrosswordPopMenu menu={menu} isQuestionListHorizontal={state.isQuestionListHorizontal} />
         </div>
+      )}
+      {DIMMED.has(menu) && (
+        <DimmedPanel key={menu} menu={menu}>
+          <CrosswordPopMenu menu={menu} isQuestionListHorizontal={state.isQuestionListHorizontal} />
+        </DimmedPanel>
       )}
     </div>
   );

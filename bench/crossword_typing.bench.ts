@@ -101,10 +101,12 @@ function installProbe(): void {
   let lastFibers = new Set<Fiber>();
 
   const board = () => document.querySelector('[data-testid="board"]');
+  const isGridCell = (node: Node) =>
+    node instanceof Element && node.getAttribute("role") === "gridcell";
   const letterShown = () => {
     if (armed === undefined) return false;
     if (armed.index < 0) return true;
-    const square = board()?.children[armed.index];
+    const square = board()?.querySelectorAll('[role="gridcell"]')[armed.index];
     return square?.firstChild?.textContent === armed.letter;
   };
   const afterPaint = (then: () => void) =>
@@ -136,8 +138,9 @@ function installProbe(): void {
     const clueBar = document.querySelector('[data-testid="clue-bar"]');
     for (const record of records) {
       let node: Node | null = record.target;
-      while (node !== null && node.parentNode !== grid && node !== clueBar) node = node.parentNode;
-      if (node === null) others.add(record.target);
+      // Up to the square (a grid cell of one of the grid's rows) or the clue bar.
+      while (node !== null && node !== clueBar && !isGridCell(node)) node = node.parentNode;
+      if (node === null || !grid?.contains(node)) others.add(record.target);
       else if (node === clueBar) clueBarChanged = true;
       else squares.add(node);
     }
@@ -195,7 +198,9 @@ function installProbe(): void {
             probe.areaAt = performance.now();
           }
           const grid = board();
-          if (grid === null || grid.children.length !== count) return false;
+          if (grid === null || grid.querySelectorAll('[role="gridcell"]').length !== count) {
+            return false;
+          }
           observer.disconnect();
           afterPaint(() => resolve(performance.now()));
           return true;
@@ -384,7 +389,10 @@ async function keyCentres(page: Page): Promise<Map<string, { x: number; y: numbe
 /** The cursor square's index on the board and the letter it shows. */
 function cursor(page: Page): Promise<{ index: number; shown: string; clue: string }> {
   return page.evaluate(() => {
-    const squares = [...(document.querySelector('[data-testid="board"]')?.children ?? [])];
+    const squares = [
+      ...(document.querySelector('[data-testid="board"]')?.querySelectorAll('[role="gridcell"]') ??
+        []),
+    ];
     const index = squares.findIndex((square) => square.getAttribute("data-status") === "selected");
     return {
       index,

@@ -235,7 +235,7 @@ async function slideStarts(
   const { clue, offAt } = await clueOffTheRightEdge(page, played, area);
   const first = page
     .getByTestId("board")
-    .locator(":scope > *")
+    .locator('[role="gridcell"]')
     .nth((clue.y - 1) * played.crossword.columnsCount + clue.x - 1);
   const results: { frames: number; ms: number }[] = [];
   await page.evaluate(() => window.plxStartCounting?.());

@@ -116,7 +116,7 @@ export async function squareBox(
   const index = row * played.crossword.columnsCount + column;
   return page
     .getByTestId("board")
-    .locator(":scope > *")
+    .locator('[role="gridcell"]')
     .nth(index)
     .evaluate((element) => element.getBoundingClientRect().toJSON());
 }
@@ -125,7 +125,9 @@ async function cursor(page: Page): Promise<number> {
   return page
     .getByTestId("board")
     .evaluate((grid) =>
-      [...grid.children].findIndex((cell) => cell.matches("[data-status=selected]")),
+      [...grid.querySelectorAll('[role="gridcell"]')].findIndex((cell) =>
+        cell.matches("[data-status=selected]"),
+      ),
     );
 }
 
@@ -323,7 +325,7 @@ export async function zoomSuite(): Promise<boolean> {
           await touch.drag({ x: low.x - 260, y: low.y - 300 }, 260, 300);
           nearDrawn(await drawn(page), start, "after panning back");
           // A plain tap still reaches the square.
-          const target = page.getByTestId("board").locator(":scope > button").nth(3);
+          const target = page.getByTestId("board").locator('[role="gridcell"][tabindex]').nth(3);
           await target.tap();
           expectEqual(await target.getAttribute("data-status"), "selected", "tapped square");
           await settled(page);
@@ -373,7 +375,7 @@ export async function zoomSuite(): Promise<boolean> {
           const row = clue.y - 1;
           const first = page
             .getByTestId("board")
-            .locator(":scope > *")
+            .locator('[role="gridcell"]')
             .nth(row * played.crossword.columnsCount + clue.x - 1);
           for (let tap = 0; tap < 3; tap++) {
             await first.tap();

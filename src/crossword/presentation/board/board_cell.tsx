@@ -83,7 +83,13 @@ function BoardCellView(props: BoardCellProps): ReactNode {
     const style = { ...props.box, background: cellColour(cell.status, cell.type) };
     return (
       // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a wall of an interactive grid, named but never focused
-      <div ref={register} role="gridcell" aria-label={label} className={styles.wall} style={style} />
+      <div
+        ref={register}
+        role="gridcell"
+        aria-label={label}
+        className={styles.wall}
+        style={style}
+      />
     );
   }
   const style = {

@@ -53,7 +53,7 @@ async function renderBoard() {
   );
   const layer = screen.getByTestId("zoomable-board").firstElementChild as HTMLElement;
   const viewport = screen.getByTestId("zoomable-board");
-  const squares = screen.getByTestId("board").children;
+  const squares = screen.getByTestId("board").querySelectorAll<HTMLElement>('[role="gridcell"]');
   return { cubit, state, area, layer, viewport, squares, view };
 }
 
@@ -70,7 +70,7 @@ function drawn(layer: HTMLElement): { s: number; tx: number; ty: number } {
  * square (row r, column c) at board position (40 + 60·c, 40 + 120·r), 30 × 30; the area is
  * 360 × 500 at the screen's top left.
  */
-function layOut(area: HTMLElement, layer: HTMLElement, squares: HTMLCollection): void {
+function layOut(area: HTMLElement, layer: HTMLElement, squares: Iterable<Element>): void {
   const box = (x: number, y: number, width: number, height: number) =>
     ({ x, y, left: x, top: y, width, height, right: x + width, bottom: y + height }) as DOMRect;
   area.getBoundingClientRect = () => box(0, 0, 360, 500);

@@ -339,6 +339,21 @@ export async function accessibilitySuite(): Promise<boolean> {
             `${clueName(second)}: ${second.hint.trim()}`,
             "clue said after Tab",
           );
+          // F6 leads to the top bar, Tab along it to "Sprawdź"; its panel takes the focus, and
+          // once the clue is checked the focus is back on the board with the result said.
+          await press(cdp, "F6");
+          expectEqual(await focusedName(keys), "Wstecz", "focus after F6");
+          await tabTo(cdp, keys.getByRole("button", { name: "Sprawdź", exact: true }), 8);
+          await press(cdp, "Enter");
+          const checks = keys.getByRole("dialog", { name: "Sprawdzanie" });
+          await checks.waitFor();
+          await tabTo(cdp, checks.getByRole("button", { name: "Sprawdź tylko to hasło" }), 4);
+          await press(cdp, "Enter");
+          await keys
+            .getByTestId("announcer")
+            .getByText(/^Sprawdzone: poprawne \d+, błędne/)
+            .waitFor();
+          await keys.waitForFunction(() => document.activeElement?.role === "gridcell");
           await press(cdp, "Tab", SHIFT);
           // Every answer typed from the names of the focused squares, Tab between the clues.
           const finished = keys.getByText(/^Gratulacje!/);

@@ -17,7 +17,7 @@ import { deviceMinimumScale, squareBoxes } from "./board/board.tsx";
 import { cellColour } from "./board/board_cell.tsx";
 import { boardGeometry } from "./crossword_container.tsx";
 import { CrosswordPage } from "./crossword_page.tsx";
-import { boardLetterOf, squareTowards, tabStepsClue } from "./use_physical_keyboard.ts";
+import { boardLetterOf, squareTowards } from "./use_physical_keyboard.ts";
 import { visibleLines } from "./widgets/question_list.tsx";
 
 afterEach(cleanup);
@@ -228,31 +228,25 @@ describe("the board for a screen reader and a keyboard", () => {
     expect(loaded().question).toBe("Mruczy na kolanach");
   });
 
-  it("lets Tab leave the board from the last clue, and Shift+Tab from the first", async () => {
-    const { cubit, loaded } = await openScreen();
-    const tab = (shiftKey: boolean) => fireEvent.keyDown(document.body, { key: "Tab", shiftKey });
+  it("steps the clues with Tab from the board, wrapping; along the top bar Tab moves the focus, F6 switches", async () => {
+    const { loaded } = await openScreen();
+    const tab = (target: Element, shiftKey = false) =>
+      fireEvent.keyDown(target, { key: "Tab", shiftKey });
     // fireEvent answers false when the app took the key.
-    expect(tab(true)).toBe(true);
-    expect(tab(false)).toBe(false);
-    act(() => cubit.selectedPrevoiusQuestion());
-    act(() => cubit.selectedPrevoiusQuestion());
+    expect(tab(square(0, 0), true)).toBe(false);
     expect(loaded().question).toBe("Najwyższa karta");
-    expect(tab(false)).toBe(true);
-    expect(loaded().question).toBe("Najwyższa karta");
-    // Elsewhere, Tab moves the focus as usual.
-    expect(fireEvent.keyDown(screen.getByRole("button", { name: "Pomoc" }), { key: "Tab" })).toBe(
-      true,
+    expect(tab(document.body)).toBe(false);
+    expect(loaded().question).toBe("Mruczy na kolanach");
+    expect(tab(screen.getByRole("button", { name: "Pomoc" }))).toBe(true);
+    expect(loaded().question).toBe("Mruczy na kolanach");
+    act(() => square(0, 0).focus());
+    fireEvent.keyDown(square(0, 0), { key: "F6" });
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Wstecz" }));
+    fireEvent.keyDown(document.activeElement as Element, { key: "F6" });
+    expect(document.activeElement).toBe(square(0, 0));
+    expect(screen.getByRole("grid").getAttribute("aria-describedby")).toBe(
+      document.querySelector("[hidden]")?.id,
     );
-  });
-
-  it.each([
-    [false, 0, 5, true],
-    [false, 4, 5, false],
-    [true, 0, 5, false],
-    [true, 4, 5, true],
-    [false, 0, 1, false],
-  ])("Tab (backwards %s) from clue %d of %d steps clues: %s", (back, position, count, steps) => {
-    expect(tabStepsClue(position, count, back)).toBe(steps);
   });
 
   it("finds no square beyond the board's edge", async () => {

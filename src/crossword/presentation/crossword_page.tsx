@@ -13,6 +13,7 @@ import {
 } from "../application/cubit/crossword_state.ts";
 import { MenuPopup } from "../domain/menu_popup.ts";
 import { type CurrentClue, checkAnnouncement, clueAnnouncement } from "./announcements.ts";
+import { BOARD_KEYS } from "./board/board.tsx";
 import { CellBoxes, CellBoxesProvider } from "./board/cell_boxes.tsx";
 import { CrosswordAppBar } from "./crossword_app_bar.tsx";
 import { CrosswordBody } from "./crossword_body.tsx";
@@ -76,7 +77,18 @@ export function CrosswordPage(): ReactNode {
   });
 
   useBackgroundSave(cubit, reportError);
-  usePhysicalKeyboard(cubit, () => navigator.maybePop());
+  // F6 takes the focus from the play to the top bar's first action and back to the cursor.
+  const page = useRef<HTMLDivElement>(null);
+  const switchArea = () => {
+    const root = page.current;
+    if (root === null) return;
+    const inTopBar = document.activeElement?.closest("header") != null;
+    const target = inTopBar
+      ? root.querySelector<HTMLElement>('[role="grid"] [tabindex="0"]')
+      : root.querySelector<HTMLElement>("header button");
+    target?.focus();
+  };
+  usePhysicalKeyboard(cubit, () => navigator.maybePop(), switchArea);
 
   let body: ReactNode;
   if (state instanceof CrosswordLoadedSuccess) {
@@ -96,10 +108,14 @@ export function CrosswordPage(): ReactNode {
   }
   return (
     <CellBoxesProvider value={boxes}>
-      <div className={styles.page}>
+      <div ref={page} className={styles.page}>
         <CrosswordAppBar />
         <main className={styles.body}>
           {body}
+          <p id={BOARD_KEYS} hidden>
+            Strzałki przesuwają kursor, Tab i Shift+Tab przechodzą do następnego i poprzedniego
+            hasła, Enter zmienia kierunek, F6 przenosi do paska u góry i z powrotem, Escape zamyka.
+          </p>
           <p role="status" className={styles.announcer} data-testid="announcer">
             {announcement.round % 2 === 0 ? announcement.text : `${announcement.text}\u00a0`}
           </p>

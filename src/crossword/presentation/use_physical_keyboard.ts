@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { CrosswordType } from "../../models/crossword.ts";
 import type { CrosswordCubit } from "../application/cubit/crossword_cubit.ts";
 import { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts";
 import type { Cell } from "../domain/cell.ts";
@@ -39,15 +38,6 @@ export function squareTowards(
   return undefined;
 }
 
-/**
- * Whether Tab steps to another clue rather than moving the focus on: while the focus is on
- * the page or on a square, except from the last clue forwards and the first one backwards, so
- * that the focus can always leave the board.
- */
-export function tabStepsClue(position: number, count: number, backwards: boolean): boolean {
-  return backwards ? position > 0 : position < count - 1;
-}
-
 /** The capital letter a key types on the board, or undefined for any other key. */
 export function boardLetterOf(key: string): string | undefined {
   const letter = key.toLocaleUpperCase("pl");
@@ -57,12 +47,18 @@ export function boardLetterOf(key: string): string | undefined {
 /**
  * A computer's keyboard on the crossword screen: letters (Polish ones from the system layout
  * too) and Backspace while the board or the clue list takes typing, the arrow keys moving the
- * cursor across the board, Tab and Shift+Tab to the next and previous clue while the focus is
- * on the page or the board, Escape as the back action.
+ * cursor across the board, Tab and Shift+Tab to the next and previous clue (along the top bar
+ * they move the focus), F6 from the play to the top bar and back, Escape as the back action.
  */
-export function usePhysicalKeyboard(cubit: CrosswordCubit, back: () => void): void {
+export function usePhysicalKeyboard(
+  cubit: CrosswordCubit,
+  back: () => void,
+  switchArea: () => void,
+): void {
   const latestBack = useRef(back);
   latestBack.current = back;
+  const latestSwitchArea = useRef(switchArea);
+  latestSwitchArea.current = switchArea;
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing) return;
@@ -74,19 +70,18 @@ export function usePhysicalKeyboard(cubit: CrosswordCubit, back: () => void): vo
         latestBack.current();
         return;
       }
+      if (event.key === "F6") {
+        event.preventDefault();
+        latestSwitchArea.current();
+        return;
+      }
       const state = cubit.state;
       if (!(state instanceof CrosswordLoadedSuccess)) return;
       if (state.isSaving || (state.menu !== MenuPopup.none && state.menu !== MenuPopup.passwords)) {
         return;
       }
-      if (event.key === "Tab") {
-        const onBoard =
-          target === document.body ||
-          (target instanceof Element && target.closest('[role="grid"]') !== null);
-        const isJolka = state.crossword.type === CrosswordType.jolka;
-        const position = isJolka ? cubit.jolkiQuestionIndex : cubit.currentQuestionIndex;
-        const count = isJolka ? state.jolkiQuestions.length : clueCount(state.board);
-        if (!onBoard || !tabStepsClue(position, count, event.shiftKey)) return;
+      // Tab keeps moving the focus along the top bar; from there it comes back to the board.
+      if (event.key === "Tab" && !(target instanceof Element && target.closest("header"))) {
         event.preventDefault();
         if (event.shiftKey) cubit.selectedPrevoiusQuestion();
         else cubit.selectedNextQuestion();
@@ -115,13 +110,4 @@ export function usePhysicalKeyboard(cubit: CrosswordCubit, back: () => void): vo
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [cubit]);
-}
-
-/** How many clues the board's squares belong to. */
-function clueCount(board: readonly Cell[]): number {
-  let last = -1;
-  for (const cell of board) {
-    last = Math.max(last, cell.questionIdHorizontal, cell.questionIdVertical);
-  }
-  return last + 1;
 }

@@ -52,6 +52,9 @@ export function squareBoxes(
   return { boxes, width: columns * pitch - gap, height: rows * pitch - gap };
 }
 
+/** The id of the text, kept on the crossword screen, that tells how the board is played. */
+export const BOARD_KEYS = "plx-board-keys";
+
 export interface BoardProps {
   readonly state: CrosswordLoadedSuccess;
   readonly spacing: number;
@@ -94,6 +97,7 @@ export function Board(props: BoardProps): ReactNode {
         style={{ borderWidth: frame, width: grid.width, height: grid.height }}
         role="grid"
         aria-label="Plansza krzyżówki"
+        aria-describedby={BOARD_KEYS}
         aria-rowcount={rowsCount}
         aria-colcount={columnsCount}
         data-testid="board"

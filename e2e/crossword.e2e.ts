@@ -346,7 +346,7 @@ export async function crosswordSuite(): Promise<boolean> {
           await list.getByText(down.hint).first().waitFor();
           await shot(page, "phone-clue-list");
           const line = list.getByText(down.hint).first().locator("xpath=..");
-          await line.getByRole("button").first().tap();
+          await line.getByRole("gridcell").first().tap();
           const letter = down.password[0];
           if (/[A-Z]/.test(letter)) await key(page, letter).tap();
           else await typeKeys(cdp, letter);

@@ -182,7 +182,11 @@ async function openCrossword(page: Page, url: string): Promise<void> {
 async function boardLetters(page: Page): Promise<string[]> {
   return page
     .getByTestId("board")
-    .evaluate((board) => [...board.children].map((square) => square.firstChild?.textContent ?? ""));
+    .evaluate((board) =>
+      [...board.querySelectorAll('[role="gridcell"]')].map(
+        (square) => square.firstChild?.textContent ?? "",
+      ),
+    );
 }
 
 /** One lane: restarts, checks, types and kills, cycle after cycle, in one profile. */

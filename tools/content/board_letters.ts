@@ -2,6 +2,7 @@
  * The special letters of a crossword: the letters a Jolka gives in advance ("hint"), and the
  * squares whose letters spell a crossword's solution ("answer").
  */
+import { findFillings, type Slot } from "./fillings.ts";
 import type { Placement } from "./grid.ts";
 import type { Random } from "./random.ts";
 
@@ -45,11 +46,22 @@ export function boardLetters(
   return letters;
 }
 
+/** The slots of a layout, with its answers in the same order. */
+export function slotsOf(
+  placements: readonly Placement[],
+  columns: number,
+): { slots: Slot[]; answers: string[] } {
+  return {
+    slots: placements.map((placement) => ({ squares: squaresOf(placement, columns) })),
+    answers: placements.map((placement) => placement.answer),
+  };
+}
+
 /**
- * The given letters of a Jolka. A Jolka's player knows the clues but not where they go, so an
- * answer could go into any slot of its length. Letters are revealed first where the answers that
- * could still fill the most ambiguous slot differ, so that each letter rules out as many of them
- * as possible; the rest of the count is spread over the board.
+ * The given letters of a Jolka, or undefined when `count` letters cannot settle its filling.
+ * While a second filling exists, a letter is given in a square where it differs from the
+ * true one (the square that the most slots of the swap share, so one letter rules out the most);
+ * then the rest of the count is spread over the board, far from the letters already given.
  */
 export function chooseHintLetters(
   placements: readonly Placement[],
@@ -57,53 +69,35 @@ export function chooseHintLetters(
   rows: number,
   count: number,
   random: Random,
-): SpecialLetter[] {
+): SpecialLetter[] | undefined {
   const letters = boardLetters(placements, columns, rows);
-  const revealed = new Set<number>();
-  const slots = placements.map((placement) => ({
-    placement,
-    squares: squaresOf(placement, columns),
-  }));
-  const answers = placements.map((placement) => placement.answer);
+  const { slots, answers } = slotsOf(placements, columns);
+  const revealed = new Map<number, string>();
+  const crossingsAt = new Map<number, number>();
+  for (const slot of slots)
+    for (const square of slot.squares) crossingsAt.set(square, (crossingsAt.get(square) ?? 0) + 1);
 
-  const stillPossible = (slot: (typeof slots)[number]): string[] =>
-    answers.filter(
-      (answer) =>
-        answer.length === slot.placement.answer.length &&
-        slot.squares.every((square, j) => !revealed.has(square) || answer[j] === letters[square]),
-    );
-
-  while (revealed.size < count) {
-    let target: (typeof slots)[number] | undefined;
-    let targetPossible: string[] = [];
-    for (const slot of slots) {
-      const possible = stillPossible(slot);
-      if (possible.length > 1 && possible.length > targetPossible.length) {
-        target = slot;
-        targetPossible = possible;
+  for (;;) {
+    const { fillings, exhausted } = findFillings(slots, answers, revealed, 2);
+    if (exhausted) return undefined;
+    const other = fillings.find((filling) => filling.some((answer, s) => answer !== answers[s]));
+    if (other === undefined) break;
+    if (revealed.size >= count) return undefined;
+    let best = -1;
+    let bestWeight = -1;
+    for (const [s, slot] of slots.entries()) {
+      if (other[s] === answers[s]) continue;
+      for (const [j, square] of slot.squares.entries()) {
+        if (other[s]?.[j] === letters[square]) continue;
+        const weight = (crossingsAt.get(square) ?? 1) + random.next();
+        if (weight > bestWeight) {
+          bestWeight = weight;
+          best = square;
+        }
       }
     }
-    if (target === undefined) break;
-    // The square of the slot whose letter rules out the most other answers; a square where two
-    // slots cross counts for both.
-    let bestSquare = -1;
-    let bestRuledOut = -1;
-    for (const [j, square] of target.squares.entries()) {
-      if (revealed.has(square)) continue;
-      let ruledOut = targetPossible.filter((answer) => answer[j] !== letters[square]).length;
-      for (const other of slots) {
-        if (other === target) continue;
-        const k = other.squares.indexOf(square);
-        if (k < 0) continue;
-        ruledOut += stillPossible(other).filter((answer) => answer[k] !== letters[square]).length;
-      }
-      if (ruledOut > bestRuledOut) {
-        bestRuledOut = ruledOut;
-        bestSquare = square;
-      }
-    }
-    if (bestSquare < 0) break;
-    revealed.add(bestSquare);
+    if (best < 0) return undefined;
+    revealed.set(best, letters[best] ?? "");
   }
 
   // Top up with squares far from the ones given, so the help is spread over the board.
@@ -114,7 +108,7 @@ export function chooseHintLetters(
     for (const square of random.shuffle(letterSquares)) {
       if (revealed.has(square)) continue;
       let distance = Number.POSITIVE_INFINITY;
-      for (const other of revealed) {
+      for (const other of revealed.keys()) {
         const d =
           Math.abs((square % columns) - (other % columns)) +
           Math.abs(Math.floor(square / columns) - Math.floor(other / columns));
@@ -125,9 +119,9 @@ export function chooseHintLetters(
         best = square;
       }
     }
-    revealed.add(best);
+    revealed.set(best, letters[best] ?? "");
   }
-  return [...revealed].map((index) => toLetter(index, columns, letters));
+  return [...revealed.keys()].map((index) => toLetter(index, columns, letters));
 }
 
 /**

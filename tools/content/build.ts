@@ -5,11 +5,12 @@
 
 import { chooseHintLetters, type SpecialLetter, spellSolution } from "./board_letters.ts";
 import type { PlannedCrossword } from "./catalogue.ts";
-import { type Candidate, construct } from "./construct.ts";
+import { type Candidate, construct, type Layout } from "./construct.ts";
 import type { Lexicon } from "./lexicon.ts";
 import { numberClues } from "./numbering.ts";
 import { Random, seedOf } from "./random.ts";
-import type { StoredClue } from "./validate.ts";
+import type { Solution } from "./solutions.ts";
+import { GATES, type StoredClue } from "./validate.ts";
 
 /** A clue as the crossword stores it. */
 export type BuiltClue = StoredClue;
@@ -32,10 +33,8 @@ export interface ContentSources {
   readonly solutions: readonly { readonly letters: string; readonly text: string }[];
 }
 
-/** Share of a themed crossword's answers that come from its topic. */
-export const THEME_SHARE = 0.5;
 export const MIN_FILL = 0.5;
-const ATTEMPTS = 400;
+const ATTEMPTS = 3000;
 
 /** Answers that can go on a board: letters only (a hyphen cannot be typed), and they fit. */
 function fits(answer: string, longest: number): boolean {
@@ -43,8 +42,10 @@ function fits(answer: string, longest: number): boolean {
 }
 
 export class ContentBuilder {
-  /** How often each answer has been used so far, for weights and for rotating its clues. */
+  /** How often each answer has been used so far, for weights. */
   private readonly uses = new Map<string, number>();
+  /** Every (answer, clue) pair used so far: no pair is used twice. */
+  private readonly usedPairs = new Set<string>();
   private readonly solutionsUsed = new Set<string>();
   private readonly general: readonly string[];
 
@@ -62,12 +63,12 @@ export class ContentBuilder {
     const longest = Math.min(planned.columns, planned.rows, 15);
     const rarity = (answer: string) => 1 / (1 + (this.uses.get(answer) ?? 0)) ** 1.5;
     const general = this.general
-      .filter((answer) => fits(answer, longest))
+      .filter((answer) => fits(answer, longest) && this.clueFor(answer) !== undefined)
       .map((answer) => ({ answer, weight: rarity(answer) }));
     if (planned.theme === undefined) return { candidates: general };
     const themed = new Set(
-      (this.sources.lexicon.topics.get(`themes/${planned.theme.topic}`) ?? []).filter((answer) =>
-        fits(answer, longest),
+      (this.sources.lexicon.topics.get(`themes/${planned.theme.topic}`) ?? []).filter(
+        (answer) => fits(answer, longest) && this.clueFor(answer, planned.theme) !== undefined,
       ),
     );
     return {
@@ -82,27 +83,61 @@ export class ContentBuilder {
   }
 
   /**
-   * The next clue of the answer's rotation: from the crossword's topic when the answer is one
+   * The first clue of the answer not used yet: from the crossword's topic when the answer is one
    * of its theme words, else from the general topics.
    */
-  private clueFor(answer: string, planned: PlannedCrossword): string {
+  private clueFor(answer: string, theme?: { readonly topic: string }): string | undefined {
     const entry = this.sources.lexicon.entries.get(answer);
     const themeClues =
-      planned.theme === undefined
-        ? undefined
-        : entry?.cluesByTopic.get(`themes/${planned.theme.topic}`);
+      theme === undefined ? undefined : entry?.cluesByTopic.get(`themes/${theme.topic}`);
     const clues =
       themeClues ??
       [...(entry?.cluesByTopic ?? [])].flatMap(([topic, list]) =>
         topic.startsWith("general/") ? list : [],
       );
-    const clue = clues[(this.uses.get(answer) ?? 0) % Math.max(1, clues.length)];
-    if (clue === undefined) throw new Error(`No clue for ${answer}`);
-    return clue;
+    return clues.find((clue) => !this.usedPairs.has(`${answer}\t${clue}`));
+  }
+
+  /** Given letters that settle the layout's filling, or undefined when the count cannot. */
+  private hintsFor(planned: PlannedCrossword, layout: Layout): SpecialLetter[] | undefined {
+    if (planned.hintLetters === 0) return [];
+    return chooseHintLetters(
+      layout.placements,
+      planned.columns,
+      planned.rows,
+      planned.hintLetters,
+      new Random(seedOf("letters", planned.id, layout.attempt)),
+    );
+  }
+
+  /** A solution phrase not used yet that the layout can spell, with its squares. */
+  private solutionFor(
+    planned: PlannedCrossword,
+    layout: Layout,
+  ): { solution: Solution; squares: SpecialLetter[] } | undefined {
+    const random = new Random(seedOf("solution", planned.id, layout.attempt));
+    for (const candidate of random.shuffle(this.sources.solutions)) {
+      if (
+        candidate.letters.length !== planned.answerLetters ||
+        this.solutionsUsed.has(candidate.letters)
+      )
+        continue;
+      const squares = spellSolution(
+        layout.placements,
+        planned.columns,
+        planned.rows,
+        candidate.letters,
+        random,
+      );
+      if (squares !== undefined) return { solution: candidate, squares };
+    }
+    return undefined;
   }
 
   build(planned: PlannedCrossword): BuiltCrossword {
     const { candidates, preferred } = this.candidates(planned);
+    let hintRows: SpecialLetter[] = [];
+    let spelled: { solution: Solution; squares: SpecialLetter[] } | undefined;
     const layout = construct({
       key: `crossword-${planned.id}`,
       columns: planned.columns,
@@ -110,69 +145,45 @@ export class ContentBuilder {
       clues: planned.clues,
       candidates,
       minFill: MIN_FILL,
+      minCrossed: planned.theme === undefined ? GATES.crossedShare : GATES.themedCrossedShare,
       attempts: ATTEMPTS,
-      ...(preferred === undefined ? {} : { preferred, minPreferredShare: THEME_SHARE }),
+      ...(preferred === undefined ? {} : { preferred, minPreferredShare: GATES.themeShare }),
+      accept: (found) => {
+        const hints = this.hintsFor(planned, found);
+        if (hints === undefined) return false;
+        spelled = planned.answerLetters > 0 ? this.solutionFor(planned, found) : undefined;
+        if (planned.answerLetters > 0 && spelled === undefined) return false;
+        hintRows = hints;
+        return true;
+      },
     });
     if (layout === undefined) {
       throw new Error(
         `Crossword ${planned.id}: no layout of ${planned.clues} answers on ${planned.columns} × ${planned.rows} in ${ATTEMPTS} attempts`,
       );
     }
-    const random = new Random(seedOf("letters", planned.id));
-    const clueRows = numberClues(layout.placements).map((clue) => ({
-      x: clue.column + 1,
-      y: clue.row + 1,
-      horizontal: clue.horizontal,
-      field: clue.field,
-      password: clue.answer,
-      hint: this.clueFor(clue.answer, planned),
-    }));
-    const hintRows =
-      planned.hintLetters > 0
-        ? chooseHintLetters(
-            layout.placements,
-            planned.columns,
-            planned.rows,
-            planned.hintLetters,
-            random,
-          )
-        : [];
-    let solution: { letters: string; text: string } | undefined;
-    let answerRows: readonly { x: number; y: number; letter: string }[] = [];
-    if (planned.answerLetters > 0) {
-      for (const candidate of random.shuffle(this.sources.solutions)) {
-        if (
-          candidate.letters.length !== planned.answerLetters ||
-          this.solutionsUsed.has(candidate.letters)
-        )
-          continue;
-        const spelled = spellSolution(
-          layout.placements,
-          planned.columns,
-          planned.rows,
-          candidate.letters,
-          random,
-        );
-        if (spelled === undefined) continue;
-        solution = candidate;
-        answerRows = spelled;
-        break;
-      }
-      if (solution === undefined) {
-        throw new Error(
-          `Crossword ${planned.id}: no solution of ${planned.answerLetters} letters fits its board`,
-        );
-      }
-      this.solutionsUsed.add(solution.letters);
-    }
+    const clueRows = numberClues(layout.placements).map((clue) => {
+      const hint = this.clueFor(clue.answer, planned.theme);
+      if (hint === undefined) throw new Error(`No clue left for ${clue.answer}`);
+      this.usedPairs.add(`${clue.answer}\t${hint}`);
+      return {
+        x: clue.column + 1,
+        y: clue.row + 1,
+        horizontal: clue.horizontal,
+        field: clue.field,
+        password: clue.answer,
+        hint,
+      };
+    });
+    if (spelled !== undefined) this.solutionsUsed.add(spelled.solution.letters);
     for (const clue of clueRows)
       this.uses.set(clue.password, (this.uses.get(clue.password) ?? 0) + 1);
     return {
       ...planned,
       clueRows,
       hintRows,
-      answerRows,
-      ...(solution === undefined ? {} : { solution: solution.text }),
+      answerRows: spelled?.squares ?? [],
+      ...(spelled === undefined ? {} : { solution: spelled.solution.text }),
       fill: layout.fill,
       crossings: layout.crossings,
     };
@@ -183,7 +194,12 @@ export class ContentBuilder {
 export function buildCrosswords(
   sources: ContentSources,
   planned: readonly PlannedCrossword[],
+  onBuilt?: (crossword: BuiltCrossword) => void,
 ): BuiltCrossword[] {
   const builder = new ContentBuilder(sources);
-  return planned.map((crossword) => builder.build(crossword));
+  return planned.map((crossword) => {
+    const built = builder.build(crossword);
+    onBuilt?.(built);
+    return built;
+  });
 }

@@ -23,7 +23,53 @@ export const THEMES: ReadonlyMap<number, Theme> = new Map([
   [100, { topic: "gory", name: "W górach" }],
   [101, { topic: "morze_i_zegluga", name: "Morze i żegluga" }],
   [122, { topic: "kosmos", name: "Kosmos" }],
+  [143, { topic: "literatura_polska", name: "Literatura polska" }],
+  [144, { topic: "historia_polski", name: "Historia Polski" }],
+  [145, { topic: "ptaki", name: "Ptaki" }],
+  [146, { topic: "drzewa_i_lasy", name: "Drzewa i lasy" }],
+  [147, { topic: "pilka_nozna", name: "Piłka nożna" }],
+  [148, { topic: "malarstwo", name: "Malarstwo" }],
+  [155, { topic: "zwierzeta_afryki", name: "Zwierzęta Afryki" }],
+  [156, { topic: "instrumenty_muzyczne", name: "Instrumenty muzyczne" }],
+  [161, { topic: "teatr", name: "Teatr" }],
+  [162, { topic: "ogrod", name: "Ogród" }],
+  [167, { topic: "zawody_i_rzemiosla", name: "Zawody i rzemiosła" }],
+  [174, { topic: "krakow", name: "Pod Wawelem" }],
+  [177, { topic: "gdansk", name: "Gdańsk" }],
+  [178, { topic: "pierwiastki_chemiczne", name: "Pierwiastki chemiczne" }],
+  [179, { topic: "warszawa", name: "Warszawa" }],
+  [180, { topic: "wroclaw", name: "Wrocław" }],
+  [183, { topic: "starozytny_rzym", name: "Starożytny Rzym" }],
+  [187, { topic: "poznan", name: "Poznań" }],
+  [188, { topic: "lodz", name: "Łódź" }],
+  [189, { topic: "lublin", name: "Lublin" }],
+  [195, { topic: "torun", name: "Toruń" }],
+  [196, { topic: "szczecin", name: "Szczecin" }],
+  [201, { topic: "katowice", name: "Katowice" }],
+  [202, { topic: "bialystok", name: "Białystok" }],
+  [206, { topic: "zakopane", name: "Zakopane" }],
+  [207, { topic: "bydgoszcz", name: "Bydgoszcz" }],
+  [208, { topic: "lekkoatletyka", name: "Lekkoatletyka" }],
+  [211, { topic: "rzeszow", name: "Rzeszów" }],
+  [214, { topic: "olsztyn", name: "Olsztyn" }],
+  [217, { topic: "opole", name: "Opole" }],
+  [218, { topic: "wielkie_odkrycia", name: "Wielkie odkrycia" }],
+  [219, { topic: "legendy_polskie", name: "Legendy polskie" }],
+  [222, { topic: "parki_narodowe", name: "Parki narodowe" }],
 ]);
+
+/** Names that later versions give to crosswords (with a change of kind where one is made). */
+export const RENAMES: readonly {
+  readonly version: number;
+  readonly id: number;
+  readonly name?: string;
+  readonly type?: CrosswordType;
+}[] = [
+  { version: 22, id: 174, name: "Kraków", type: "miasta_polski" },
+  { version: 22, id: 177, type: "miasta_polski" },
+  { version: 33, id: 208, name: "Królowa sportu" },
+  { version: 33, id: 148, name: "Malarze i obrazy" },
+];
 
 /** Partners' names, invented; "" is a partner given as empty. */
 export const PARTNERS: ReadonlyMap<number, string> = new Map([

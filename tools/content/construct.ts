@@ -1,7 +1,11 @@
 /**
- * Lays out one crossword from candidate answers: greedy placement, each new word crossing the
- * words already on the board, scored for crossings and for filling the board evenly, over many
- * seeded restarts. The same candidates and seed give the same crossword.
+ * Lays out one crossword from candidate answers. Each step looks at every place on the board
+ * where a new word could go (a run of squares that crosses letters already laid down and
+ * touches nothing else), keeps the places that some unused answer fits, and takes the best:
+ * many crossings, the number of new letters the remaining words need, words that still lack a
+ * second crossing, emptier parts of the board. The answer for the place is drawn by weight.
+ * Many seeded restarts; the first layout that meets every target is kept, so the same
+ * candidates and key give the same crossword.
  */
 import { Grid, type Placement } from "./grid.ts";
 import { Random, seedOf } from "./random.ts";
@@ -21,10 +25,14 @@ export interface LayoutRequest {
   readonly candidates: readonly Candidate[];
   /** Share of the squares that must hold letters. */
   readonly minFill: number;
+  /** Share of the letter squares that must lie in two answers. */
+  readonly minCrossed: number;
   /** Answers of which at least `minPreferredShare` of the layout must be made. */
   readonly preferred?: ReadonlySet<string>;
   readonly minPreferredShare?: number;
   readonly attempts: number;
+  /** A further test of a finished layout (for instance that its given letters can settle it). */
+  readonly accept?: (layout: Layout) => boolean;
 }
 
 export interface Layout {
@@ -36,188 +44,513 @@ export interface Layout {
   readonly attempt: number;
 }
 
-/** Words considered at each step before the best placement is taken. */
-const WINDOW = 48;
+const ALPHABET = "AĄBCĆDEĘFGHIJKLŁMNŃOÓPRSŚTUVWXYZŹŻQ";
+const CODE = new Map([...ALPHABET].map((letter, i) => [letter, i]));
 
-function orderCandidates(random: Random, candidates: readonly Candidate[]): string[] {
-  // Weighted random order: a larger weight tends to come earlier.
-  return candidates
-    .map((candidate) => ({
-      answer: candidate.answer,
-      key: random.next() ** (1 / candidate.weight),
-    }))
-    .sort((a, b) => b.key - a.key)
-    .map((entry) => entry.answer);
+/** The candidates of one length with, per position and letter, the set of those that fit. */
+class LengthIndex {
+  readonly words: string[] = [];
+  /** Each word's place in `words`. */
+  readonly positions = new Map<string, number>();
+  readonly weights: number[] = [];
+  readonly preferred: boolean[] = [];
+  /** Bit sets over `words`, by position × letter. */
+  masks: Uint32Array[] = [];
+  preferredMask = new Uint32Array(0);
+
+  constructor(readonly length: number) {}
+
+  finish(): void {
+    const size = Math.ceil(this.words.length / 32);
+    this.masks = Array.from({ length: this.length * ALPHABET.length }, () => new Uint32Array(size));
+    this.preferredMask = new Uint32Array(size);
+    this.words.forEach((word, w) => {
+      const bit = 1 << (w & 31);
+      const slot = w >>> 5;
+      for (let j = 0; j < word.length; j++) {
+        const mask = this.masks[j * ALPHABET.length + (CODE.get(word[j] as string) ?? 0)];
+        if (mask !== undefined) mask[slot] = (mask[slot] ?? 0) | bit;
+      }
+      if (this.preferred[w]) this.preferredMask[slot] = (this.preferredMask[slot] ?? 0) | bit;
+    });
+  }
+}
+
+interface Slot {
+  readonly row: number;
+  readonly column: number;
+  readonly horizontal: boolean;
+  readonly length: number;
+  /** The letters already on the board: their positions in the slot and their codes. */
+  readonly positions: Int32Array;
+  readonly codes: Int32Array;
+  /** Only theme words go here (some fit, or the other words are used up). */
+  readonly themedOnly: boolean;
+  readonly score: number;
+}
+
+function orderedWeights(random: Random, candidates: readonly Candidate[]): Map<string, number> {
+  // Each attempt reweighs the answers a little, so restarts explore different words.
+  return new Map(
+    candidates.map((candidate) => [candidate.answer, candidate.weight * (0.5 + random.next())]),
+  );
 }
 
 class Attempt {
-  readonly grid: Grid;
-  private readonly anchors = new Map<string, number[]>();
-  private readonly used = new Set<string>();
+  grid: Grid;
+  /** The answers on the board, as bit sets over each length's words. */
+  private usedMasks = new Map<number, Uint32Array>();
   private crossed = 0;
-  /** Letters per row and per column, to steer words towards the emptier parts. */
-  private readonly rowLetters: Int32Array;
-  private readonly columnLetters: Int32Array;
+  private preferredUsed = 0;
+  /** Crossings of each placed word, by its index in the grid. */
+  private wordCrossings: number[] = [];
+  private rowLetters: Int32Array;
+  private columnLetters: Int32Array;
+  private readonly generalAllowed: number;
 
   constructor(
     private readonly request: LayoutRequest,
     private readonly random: Random,
+    private readonly indexes: ReadonlyMap<number, LengthIndex>,
     private readonly weights: ReadonlyMap<string, number>,
   ) {
     this.grid = new Grid(request.columns, request.rows);
     this.rowLetters = new Int32Array(request.rows);
     this.columnLetters = new Int32Array(request.columns);
-  }
-
-  /** Letters the finished layout aims at: a little above the required fill. */
-  private get targetLetters(): number {
-    return (this.request.minFill + 0.07) * this.request.columns * this.request.rows;
+    this.generalAllowed =
+      request.preferred === undefined
+        ? request.clues
+        : Math.floor(request.clues * (1 - (request.minPreferredShare ?? 0)) + 1e-9);
   }
 
   get crossings(): number {
     return this.crossed;
   }
 
-  private put(placement: Placement, crossings: number): void {
+  /** Lays the board out again with just these words, in this order. */
+  private relay(placements: readonly Placement[]): void {
+    this.grid = new Grid(this.request.columns, this.request.rows);
+    this.usedMasks = new Map();
+    this.crossed = 0;
+    this.preferredUsed = 0;
+    this.wordCrossings = [];
+    this.rowLetters = new Int32Array(this.request.rows);
+    this.columnLetters = new Int32Array(this.request.columns);
+    for (const placement of placements) this.put(placement);
+  }
+
+  /** How far the layout is from its targets; 0 when it meets all of them. */
+  shortfall(): number {
+    const { columns, rows, clues, minFill, minCrossed, preferred } = this.request;
+    const { placements, filled } = this.grid;
+    const loose = this.wordCrossings.filter(
+      (n, i) => n < 2 && (placements[i]?.answer.length ?? 0) >= 4,
+    ).length;
+    const themed =
+      preferred === undefined
+        ? 0
+        : Math.max(
+            0,
+            Math.ceil((this.request.minPreferredShare ?? 0) * clues - 1e-9) - this.preferredUsed,
+          );
+    return (
+      (clues - placements.length) * 10 +
+      Math.max(0, Math.ceil(minFill * columns * rows) - filled) +
+      Math.max(0, minCrossed * filled - this.crossed) * 1.5 +
+      loose * 3 +
+      themed * 3
+    );
+  }
+
+  /**
+   * Whether the letters still make one crossword: letters side by side belong to one word of
+   * that direction (taking out a word may leave two crossing letters of it touching), and every
+   * letter is reachable from every other through the squares.
+   */
+  private coherent(): boolean {
+    const { letters, columns, rows, across, down } = this.grid;
+    for (let index = 0; index < columns * rows; index++) {
+      if (letters[index] === "") continue;
+      const right = index % columns < columns - 1 ? index + 1 : -1;
+      if (
+        right >= 0 &&
+        letters[right] !== "" &&
+        (across[index] === -1 || across[index] !== across[right])
+      )
+        return false;
+      const below = index + columns < columns * rows ? index + columns : -1;
+      if (
+        below >= 0 &&
+        letters[below] !== "" &&
+        (down[index] === -1 || down[index] !== down[below])
+      )
+        return false;
+    }
+    const first = letters.findIndex((letter) => letter !== "");
+    if (first < 0) return true;
+    const seen = new Uint8Array(columns * rows);
+    const stack = [first];
+    seen[first] = 1;
+    let reached = 1;
+    while (stack.length > 0) {
+      const index = stack.pop() as number;
+      const row = Math.floor(index / columns);
+      const column = index % columns;
+      for (const [r, c] of [
+        [row - 1, column],
+        [row + 1, column],
+        [row, column - 1],
+        [row, column + 1],
+      ] as const) {
+        if (r < 0 || c < 0 || r >= rows || c >= columns) continue;
+        const next = r * columns + c;
+        if (seen[next] === 1 || letters[next] === "") continue;
+        seen[next] = 1;
+        reached++;
+        stack.push(next);
+      }
+    }
+    return reached === this.grid.filled;
+  }
+
+  /**
+   * Local repair: takes out a few of the words that are crossed least for their length, grows
+   * the layout back to its size, and keeps the change when the layout is no further from its
+   * targets.
+   */
+  repair(rounds: number): void {
+    let current = this.shortfall();
+    for (let round = 0; round < rounds && current > 0; round++) {
+      const before = [...this.grid.placements];
+      const value = before.map(
+        (placement, i) =>
+          ((this.wordCrossings[i] ?? 0) + 0.5) / placement.answer.length + this.random.next() * 0.4,
+      );
+      const out = new Set(
+        value
+          .map((v, i) => [v, i] as const)
+          .sort((a, b) => a[0] - b[0])
+          .slice(0, 1 + this.random.below(3))
+          .map(([, i]) => i),
+      );
+      this.relay(before.filter((_, i) => !out.has(i)));
+      if (!this.coherent()) {
+        this.relay(before);
+        continue;
+      }
+      while (this.grid.placements.length < this.request.clues && this.grow()) {
+        // Each step places one more word.
+      }
+      const after = this.shortfall();
+      if (after <= current) current = after;
+      else this.relay(before);
+    }
+  }
+
+  get placedWordCrossings(): readonly number[] {
+    return this.wordCrossings;
+  }
+
+  private isPreferred(answer: string): boolean {
+    return this.request.preferred?.has(answer) ?? false;
+  }
+
+  private put(placement: Placement): void {
     const { grid } = this;
+    let crossings = 0;
     for (let j = 0; j < placement.answer.length; j++) {
       const row = placement.row + (placement.horizontal ? 0 : j);
       const column = placement.column + (placement.horizontal ? j : 0);
       const index = row * grid.columns + column;
       if (grid.letters[index] === "") {
-        const letter = placement.answer[j] as string;
-        const list = this.anchors.get(letter);
-        if (list === undefined) this.anchors.set(letter, [index]);
-        else list.push(index);
         this.rowLetters[row] = (this.rowLetters[row] ?? 0) + 1;
         this.columnLetters[column] = (this.columnLetters[column] ?? 0) + 1;
+      } else {
+        crossings++;
+        const other = (placement.horizontal ? grid.down : grid.across)[index] ?? -1;
+        this.wordCrossings[other] = (this.wordCrossings[other] ?? 0) + 1;
       }
     }
     grid.place(placement);
-    this.used.add(placement.answer);
+    this.wordCrossings.push(crossings);
+    const index = this.indexes.get(placement.answer.length);
+    const w = index?.positions.get(placement.answer);
+    if (index !== undefined && w !== undefined) {
+      let mask = this.usedMasks.get(index.length);
+      if (mask === undefined) {
+        mask = new Uint32Array(index.preferredMask.length);
+        this.usedMasks.set(index.length, mask);
+      }
+      mask[w >>> 5] = (mask[w >>> 5] ?? 0) | (1 << (w & 31));
+    }
+    if (this.isPreferred(placement.answer)) this.preferredUsed++;
     this.crossed += crossings;
   }
 
   /** The first word: a long one across the middle rows or down the middle columns. */
-  start(order: readonly string[]): boolean {
+  start(): boolean {
     const { columns, rows } = this.request;
-    const first = order
-      .slice(0, 30)
-      .filter((answer) => answer.length <= Math.min(columns, rows))
-      .sort((a, b) => b.length - a.length)[0];
+    const longest = Math.min(columns, rows);
+    const pool = [...this.weights]
+      .filter(([answer]) => answer.length >= 7 && answer.length <= longest - 2)
+      .filter(([answer]) => this.request.preferred === undefined || this.isPreferred(answer))
+      .map(([answer, weight]) => ({ answer, key: this.random.next() ** (1 / weight) }))
+      .sort((a, b) => b.key - a.key);
+    const first = pool[0]?.answer;
     if (first === undefined) return false;
     const horizontal = this.random.next() < 0.5;
     const span = horizontal ? columns : rows;
     const across = horizontal ? rows : columns;
     const offset = this.random.below(span - first.length + 1);
-    const line = Math.floor(across / 2) - 2 + this.random.below(5);
-    this.put(
-      {
-        answer: first,
-        row: horizontal ? line : offset,
-        column: horizontal ? offset : line,
-        horizontal,
-      },
-      0,
-    );
+    const line = Math.floor(across / 2) - 3 + this.random.below(7);
+    this.put({
+      answer: first,
+      row: horizontal ? line : offset,
+      column: horizontal ? offset : line,
+      horizontal,
+    });
     return true;
   }
 
   /**
-   * Crossings count most. The new letters a word brings are measured against what each of the
-   * remaining words may bring, so that the requested number of words fits and the board still
-   * fills up; emptier rows and columns are preferred.
+   * The unused words that fit a run (letters at the crossed squares, given as positions and
+   * letter codes), written into `into` when given; whether there is any.
    */
-  private score(placement: Placement, crossings: number): number {
-    const { answer, row, column, horizontal } = placement;
-    const { rows, columns, clues } = this.request;
-    let crowding = 0;
-    for (let j = 0; j < answer.length; j++) {
-      const r = row + (horizontal ? 0 : j);
-      const c = column + (horizontal ? j : 0);
-      crowding += (this.rowLetters[r] ?? 0) / columns + (this.columnLetters[c] ?? 0) / rows;
+  private fitting(
+    index: LengthIndex,
+    positions: Int32Array,
+    codes: Int32Array,
+    count: number,
+    preferredOnly: boolean,
+    into?: Uint32Array,
+  ): boolean {
+    const size = index.preferredMask.length;
+    const used = this.usedMasks.get(index.length);
+    let any = 0;
+    for (let k = 0; k < size; k++) {
+      let bits = (preferredOnly ? (index.preferredMask[k] ?? 0) : ~0) & ~(used?.[k] ?? 0);
+      for (let f = 0; f < count && bits !== 0; f++) {
+        const mask = index.masks[(positions[f] ?? 0) * ALPHABET.length + (codes[f] ?? 0)];
+        bits &= mask?.[k] ?? 0;
+      }
+      if (into !== undefined) into[k] = bits;
+      else if (bits !== 0) return true;
+      any |= bits;
     }
-    const remaining = Math.max(1, clues - this.grid.placements.length);
-    const budget = Math.max(1.5, (this.targetLetters - this.grid.filled) / remaining);
-    const newLetters = answer.length - crossings;
-    return (
-      crossings * 3 -
-      Math.abs(newLetters - budget) * 1.6 -
-      (crowding / answer.length) * 3 +
-      (this.weights.get(answer) ?? 1) * 0.8 +
-      this.random.next() * 1.5
-    );
+    return any !== 0;
   }
 
-  private bestPlacement(
-    answer: string,
-  ): { placement: Placement; crossings: number; score: number } | undefined {
-    let best: { placement: Placement; crossings: number; score: number } | undefined;
-    const { grid } = this;
-    for (let j = 0; j < answer.length; j++) {
-      const cells = this.anchors.get(answer[j] as string);
-      if (cells === undefined) continue;
-      for (const index of cells) {
-        const row = Math.floor(index / grid.columns);
-        const column = index % grid.columns;
-        for (const horizontal of [true, false]) {
-          if ((horizontal ? grid.across[index] : grid.down[index]) !== -1) continue;
-          const placement = {
-            answer,
-            row: horizontal ? row : row - j,
-            column: horizontal ? column - j : column,
-            horizontal,
-          };
-          const crossings = grid.crossings(answer, placement.row, placement.column, horizontal);
-          if (crossings < 1) continue;
-          const score = this.score(placement, crossings);
-          if (best === undefined || score > best.score) best = { placement, crossings, score };
+  /** The best place a new word could go now (some unused word fits it), or undefined. */
+  private bestSlot(): Slot | undefined {
+    const { columns, rows, clues, minFill } = this.request;
+    const { letters, across, down, placements } = this.grid;
+    const placed = placements.length;
+    const remaining = Math.max(1, clues - placed);
+    const target = (minFill + 0.06) * columns * rows;
+    const budget = Math.max(1, (target - this.grid.filled) / remaining);
+    const crossBudget = Math.max(
+      1,
+      ((this.request.minCrossed + 0.02) * target - this.crossed) / remaining,
+    );
+    const generalLeft = this.generalAllowed - (placed - this.preferredUsed);
+    const preferredOnly = this.request.preferred !== undefined && generalLeft <= 0;
+    const positions = new Int32Array(Math.max(columns, rows));
+    const codes = new Int32Array(Math.max(columns, rows));
+    let best: Slot | undefined;
+    for (const horizontal of [true, false]) {
+      const lines = horizontal ? rows : columns;
+      const span = horizontal ? columns : rows;
+      // Squares along the line step by `step`; the neighbours across it lie `side` away.
+      const step = horizontal ? 1 : columns;
+      const side = horizontal ? columns : 1;
+      const owners = horizontal ? across : down;
+      const others = horizontal ? down : across;
+      const lineLetters = horizontal ? this.rowLetters : this.columnLetters;
+      for (let line = 0; line < lines; line++) {
+        if ((lineLetters[line] ?? 0) === 0) continue;
+        const first = horizontal ? line * columns : line;
+        for (let start = 0; start < span - 2; start++) {
+          if (start > 0 && letters[first + (start - 1) * step] !== "") continue;
+          let count = 0;
+          let wordsCrossedOnce = 0;
+          let crowding = 0;
+          for (let i = start; i < span; i++) {
+            const square = first + i * step;
+            const letter = letters[square] ?? "";
+            if (letter !== "") {
+              if ((owners[square] ?? -1) !== -1) break;
+              positions[count] = i - start;
+              codes[count] = CODE.get(letter) ?? 0;
+              count++;
+              const other = others[square] ?? -1;
+              const otherWord = placements[other];
+              if (
+                otherWord !== undefined &&
+                otherWord.answer.length >= 4 &&
+                (this.wordCrossings[other] ?? 0) < 2
+              )
+                wordsCrossedOnce++;
+            } else {
+              // A new letter must not sit beside a letter of another word.
+              const before = line > 0 ? letters[square - side] : "";
+              const after = line < lines - 1 ? letters[square + side] : "";
+              if (before !== "" || after !== "") break;
+            }
+            const row = horizontal ? line : i;
+            const column = horizontal ? i : line;
+            crowding +=
+              (this.rowLetters[row] ?? 0) / columns + (this.columnLetters[column] ?? 0) / rows;
+            const length = i - start + 1;
+            if (length < 3 || count === 0 || count === length) continue;
+            if (i + 1 < span && letters[square + step] !== "") continue;
+            const index = this.indexes.get(length);
+            if (index === undefined) continue;
+            // A word of four or more letters crossed once must be crossed again later.
+            if (length >= 4 && count < 2 && placed > clues * 0.6) continue;
+            const score =
+              -Math.abs(length - count - budget) * 2 -
+              Math.max(0, crossBudget - count) * 3 +
+              count +
+              wordsCrossedOnce * 2.5 -
+              (crowding / length) * 5 +
+              this.random.next() * 2;
+            if (best !== undefined && score <= best.score) continue;
+            if (!this.fitting(index, positions, codes, count, preferredOnly)) continue;
+            const themedOnly =
+              preferredOnly ||
+              (this.request.preferred !== undefined &&
+                this.fitting(index, positions, codes, count, true));
+            best = {
+              row: horizontal ? line : start,
+              column: horizontal ? start : line,
+              horizontal,
+              length,
+              positions: positions.slice(0, count),
+              codes: codes.slice(0, count),
+              themedOnly,
+              score,
+            };
+          }
         }
       }
     }
     return best;
   }
 
-  /** Places the best of the next words that fit; false when no word fits anywhere. */
-  grow(order: readonly string[]): boolean {
-    let best: { placement: Placement; crossings: number; score: number } | undefined;
-    let considered = 0;
-    for (const answer of order) {
-      if (this.used.has(answer)) continue;
-      const found = this.bestPlacement(answer);
-      if (found === undefined) continue;
-      if (best === undefined || found.score > best.score) best = found;
-      if (++considered >= WINDOW) break;
+  /** The answer drawn for a place: by weight, theme words first where they fit. */
+  private choose(slot: Slot): string | undefined {
+    const index = this.indexes.get(slot.length);
+    if (index === undefined) return undefined;
+    const fits = new Uint32Array(index.preferredMask.length);
+    this.fitting(index, slot.positions, slot.codes, slot.positions.length, slot.themedOnly, fits);
+    let best: string | undefined;
+    let bestKey = -1;
+    for (let k = 0; k < fits.length; k++) {
+      let bits = fits[k] ?? 0;
+      while (bits !== 0) {
+        const low = bits & -bits;
+        const w = k * 32 + 31 - Math.clz32(low);
+        bits &= bits - 1;
+        const word = index.words[w] as string;
+        const key = this.random.next() ** (1 / (this.weights.get(word) ?? 1));
+        if (key > bestKey) {
+          bestKey = key;
+          best = word;
+        }
+      }
     }
+    return best;
+  }
+
+  /** Places one more word; false when no word fits anywhere. */
+  grow(): boolean {
+    const best = this.bestSlot();
     if (best === undefined) return false;
-    this.put(best.placement, best.crossings);
+    const answer = this.choose(best);
+    if (answer === undefined) return false;
+    this.put({ answer, row: best.row, column: best.column, horizontal: best.horizontal });
     return true;
   }
 }
 
-/** The first layout of the requested size that meets the fill and theme targets, or undefined. */
+function indexCandidates(
+  candidates: readonly Candidate[],
+  preferred: ReadonlySet<string> | undefined,
+  longest: number,
+): Map<number, LengthIndex> {
+  const indexes = new Map<number, LengthIndex>();
+  for (const { answer, weight } of candidates) {
+    if (answer.length < 3 || answer.length > longest || weight <= 0) continue;
+    let index = indexes.get(answer.length);
+    if (index === undefined) {
+      index = new LengthIndex(answer.length);
+      indexes.set(answer.length, index);
+    }
+    index.positions.set(answer, index.words.length);
+    index.words.push(answer);
+    index.weights.push(weight);
+    index.preferred.push(preferred?.has(answer) ?? false);
+  }
+  for (const index of indexes.values()) index.finish();
+  return indexes;
+}
+
+/** Crossed letter squares and the words of four or more letters crossed fewer than twice. */
+export function interlock(
+  placements: readonly Placement[],
+  columns: number,
+  rows: number,
+): { letters: number; crossed: number; looselyCrossed: number } {
+  const grid = new Grid(columns, rows);
+  for (const placement of placements) grid.place(placement);
+  let crossed = 0;
+  const perWord = new Array<number>(placements.length).fill(0);
+  for (let i = 0; i < columns * rows; i++) {
+    const a = grid.across[i] ?? -1;
+    const d = grid.down[i] ?? -1;
+    if (a !== -1 && d !== -1) {
+      crossed++;
+      perWord[a] = (perWord[a] ?? 0) + 1;
+      perWord[d] = (perWord[d] ?? 0) + 1;
+    }
+  }
+  const looselyCrossed = placements.filter(
+    (placement, i) => placement.answer.length >= 4 && (perWord[i] ?? 0) < 2,
+  ).length;
+  return { letters: grid.filled, crossed, looselyCrossed };
+}
+
+/** Rounds of local repair an attempt gets before the next restart. */
+const REPAIR_ROUNDS = 300;
+
+/** The first layout of the requested size that meets every target, or undefined. */
 export function construct(request: LayoutRequest): Layout | undefined {
-  const weights = new Map(
-    request.candidates.map((candidate) => [candidate.answer, candidate.weight]),
-  );
   const squares = request.columns * request.rows;
+  const longest = Math.min(request.columns, request.rows, 15);
+  const indexes = indexCandidates(request.candidates, request.preferred, longest);
   for (let attempt = 0; attempt < request.attempts; attempt++) {
     const random = new Random(seedOf(request.key, attempt));
-    const order = orderCandidates(random, request.candidates);
-    const layout = new Attempt(request, random, weights);
-    if (!layout.start(order)) continue;
-    while (layout.grid.placements.length < request.clues && layout.grow(order)) {
+    const weights = orderedWeights(random, request.candidates);
+    const layout = new Attempt(request, random, indexes, weights);
+    if (!layout.start()) continue;
+    while (layout.grid.placements.length < request.clues && layout.grow()) {
       // Each step places one more word.
     }
+    layout.repair(REPAIR_ROUNDS);
     const { placements, filled } = layout.grid;
     if (placements.length < request.clues || filled / squares < request.minFill) continue;
+    if (layout.crossings < request.minCrossed * filled) continue;
+    if (
+      layout.placedWordCrossings.some((n, i) => n < 2 && (placements[i]?.answer.length ?? 0) >= 4)
+    )
+      continue;
     if (request.preferred !== undefined) {
       const preferred = placements.filter((placement) =>
         request.preferred?.has(placement.answer),
       ).length;
       if (preferred / placements.length < (request.minPreferredShare ?? 0)) continue;
     }
-    return {
+    const result: Layout = {
       columns: request.columns,
       rows: request.rows,
       placements,
@@ -225,6 +558,8 @@ export function construct(request: LayoutRequest): Layout | undefined {
       crossings: layout.crossings,
       attempt,
     };
+    if (request.accept !== undefined && !request.accept(result)) continue;
+    return result;
   }
   return undefined;
 }

@@ -19,7 +19,8 @@ import { Crossword } from "../../src/models/crossword.ts";
 import { StoragePreferences } from "../../src/platform/preferences.ts";
 import type { Database } from "../../src/platform/sqlite/database.ts";
 import { type TestStorage, testStorage } from "../../src/testing/storage_kit.ts";
-import { boardOf } from "./catalogue.ts";
+import { boardOf, THEMES } from "./catalogue.ts";
+import { readLexicon } from "./lexicon.ts";
 import { BUILT_VERSIONS, produceContent } from "./pipeline.ts";
 import { type StoredCrossword, validateCrossword } from "./validate.ts";
 import { VERSION_PLANS } from "./version_table.ts";
@@ -115,6 +116,7 @@ describe("the shipped database", () => {
     const letters = new CrosswordLetterDao(storage.provider);
     const info = new CrosswordInfoRepository(dao, async () => new StoragePreferences(undefined));
     const answers = new CrosswordRepository(new MyCrosswordDataDao(storage.provider), clues);
+    const lexicon = readLexicon();
     const rows = await database.query("SELECT * FROM crosswords ORDER BY id");
     expect(rows.length).toBe(built.reduce((sum, plan) => sum + plan.crosswords.length, 0));
     const problems: string[] = [];
@@ -127,7 +129,15 @@ describe("the shipped database", () => {
         clues: await clues.getCrosswordDataByCrosswordId(crossword.id),
         letters: await letters.getCrosswordLetterByCrosswordId(crossword.id),
       };
-      problems.push(...validateCrossword(stored));
+      const theme = THEMES.get(crossword.id);
+      problems.push(
+        ...validateCrossword(stored, {
+          jolka: crossword.type === "jolka",
+          ...(theme === undefined
+            ? {}
+            : { theme: new Set(lexicon.topics.get(`themes/${theme.topic}`)) }),
+        }),
+      );
       const play = new CrosswordCubit(crossword, dao, clues, info, letters, answers);
       await play._loadCrossword();
       if (!(play.state instanceof CrosswordLoadedSuccess))

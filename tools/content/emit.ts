@@ -3,13 +3,29 @@
  * TypeScript modules under src/database/.
  */
 import type { BuiltCrossword } from "./build.ts";
+import { RENAMES } from "./catalogue.ts";
 
 const text = (value: string | number) => `'${String(value).replaceAll("'", "''")}'`;
 const bare = (value: number) => String(value);
 
+function renameStatement(change: (typeof RENAMES)[number]): string {
+  const sets = [
+    ...(change.type === undefined ? [] : [`type = ${text(change.type)}`]),
+    ...(change.name === undefined ? [] : [`name = ${text(change.name)}`]),
+  ];
+  return `UPDATE crosswords SET ${sets.join(", ")} WHERE id = ${change.id}`;
+}
+
 /** Statements of a version that are not content INSERTs; they come first. */
 export const FIXED_STATEMENTS: ReadonlyMap<number, readonly string[]> = new Map([
   [9, ["UPDATE crosswords SET partner = ''"]],
+  ...[22, 33].map(
+    (version) =>
+      [
+        version,
+        RENAMES.filter((change) => change.version === version).map(renameStatement),
+      ] as const,
+  ),
 ]);
 
 function crosswordStatement(version: number, crossword: BuiltCrossword): string {

@@ -8,10 +8,18 @@ import { modulePath, moduleText } from "./emit.ts";
 import { type Lexicon, readLexicon } from "./lexicon.ts";
 import { readSolutions } from "./solutions.ts";
 import { loadSpellChecker } from "./spelling.ts";
-import { validateCrossword } from "./validate.ts";
+import { validateContent, validateCrossword } from "./validate.ts";
+import { VERSION_PLANS } from "./version_table.ts";
 
-/** The versions whose content the toolchain writes; the others are written by hand or empty. */
-export const BUILT_VERSIONS: ReadonlySet<number> = new Set([1, 2, 4, 6, 7, 8, 9, 10, 11, 12]);
+/** The versions whose statements are written by hand: schema changes only. */
+const HANDWRITTEN = new Set([3, 5, 35]);
+
+/** The versions whose content the toolchain writes. */
+export const BUILT_VERSIONS: ReadonlySet<number> = new Set(
+  VERSION_PLANS.map((plan) => plan.version).filter(
+    (version) => !HANDWRITTEN.has(version) && version <= 12,
+  ),
+);
 
 export interface ContentResult {
   readonly lexicon: Lexicon;
@@ -27,7 +35,8 @@ export class ContentError extends Error {
   }
 }
 
-export function produceContent(): ContentResult {
+/** Runs the pipeline; `onBuilt` hears of each crossword as soon as it is laid out. */
+export function produceContent(onBuilt?: (crossword: BuiltCrossword) => void): ContentResult {
   const lexicon = readLexicon();
   const spelling = loadSpellChecker();
   const problems = lexicon.problems.map(
@@ -45,18 +54,32 @@ export function produceContent(): ContentResult {
   const crosswords = buildCrosswords(
     { lexicon, spelledAnswers, solutions: readSolutions() },
     planCrosswords(BUILT_VERSIONS),
+    onBuilt,
   );
   const invalid = crosswords.flatMap((crossword) =>
-    validateCrossword({
-      id: crossword.id,
-      columns: crossword.columns,
-      rows: crossword.rows,
-      clues: crossword.clueRows,
-      letters: [
-        ...crossword.hintRows.map((letter) => ({ ...letter, type: "hint" })),
-        ...crossword.answerRows.map((letter) => ({ ...letter, type: "answer" })),
-      ],
-    }),
+    validateCrossword(
+      {
+        id: crossword.id,
+        columns: crossword.columns,
+        rows: crossword.rows,
+        clues: crossword.clueRows,
+        letters: [
+          ...crossword.hintRows.map((letter) => ({ ...letter, type: "hint" })),
+          ...crossword.answerRows.map((letter) => ({ ...letter, type: "answer" })),
+        ],
+      },
+      {
+        jolka: crossword.type === "jolka",
+        ...(crossword.theme === undefined
+          ? {}
+          : { theme: new Set(lexicon.topics.get(`themes/${crossword.theme.topic}`)) }),
+      },
+    ),
+  );
+  invalid.push(
+    ...validateContent(
+      crosswords.map((crossword) => ({ id: crossword.id, clues: crossword.clueRows })),
+    ),
   );
   if (invalid.length > 0) throw new ContentError(invalid);
 

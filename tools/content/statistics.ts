@@ -1,12 +1,43 @@
+import type { BuiltCrossword } from "./build.ts";
+import { RENAMES } from "./catalogue.ts";
 import type { ContentResult } from "./pipeline.ts";
 
-/** Lexicon size by topic, answer reuse, fill and crossings of the built content. */
+/** Crossed letter squares and answers with their crossings, counted on the stored clues. */
+function interlockOf(crossword: BuiltCrossword): { crossed: number; letters: number } {
+  const owners = new Map<number, number>();
+  for (const clue of crossword.clueRows) {
+    for (let j = 0; j < clue.password.length; j++) {
+      const index =
+        (clue.y - 1 + (clue.horizontal ? 0 : j)) * crossword.columns +
+        clue.x -
+        1 +
+        (clue.horizontal ? j : 0);
+      owners.set(index, (owners.get(index) ?? 0) + 1);
+    }
+  }
+  const crossed = [...owners.values()].filter((n) => n === 2).length;
+  return { crossed, letters: owners.size };
+}
+
+const percent = (value: number) => `${(value * 100).toFixed(1)} %`;
+
+/**
+ * Lexicon size by topic, answer reuse, and per kind the letter share, the crossed share and
+ * (themed and city crosswords) the share of answers from their topic.
+ */
 export function contentStatistics(result: ContentResult): string {
   const lines: string[] = [];
   const { lexicon, crosswords } = result;
   lines.push(`Lexicon: ${lexicon.entries.size} distinct answers`);
-  for (const [topic, answers] of lexicon.topics)
-    lines.push(`  ${topic.padEnd(28)} ${answers.length}`);
+  for (const [topic, answers] of lexicon.topics) {
+    const clues = answers.reduce(
+      (sum, answer) => sum + (lexicon.entries.get(answer)?.cluesByTopic.get(topic)?.length ?? 0),
+      0,
+    );
+    lines.push(
+      `  ${topic.padEnd(34)} ${String(answers.length).padStart(4)} answers, ${clues} clues`,
+    );
+  }
   const uses = new Map<string, number>();
   for (const crossword of crosswords) {
     for (const clue of crossword.clueRows)
@@ -14,20 +45,43 @@ export function contentStatistics(result: ContentResult): string {
   }
   const clueRows = crosswords.reduce((sum, crossword) => sum + crossword.clueRows.length, 0);
   lines.push(
-    `Crosswords: ${crosswords.length}, clue rows ${clueRows}, distinct answers used ${uses.size}`,
+    `Crosswords: ${crosswords.length}, clue rows ${clueRows}, distinct answers used ${uses.size}, used in 3 or more crosswords ${[...uses.values()].filter((n) => n >= 3).length}`,
   );
   const most = [...uses].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, 12);
   lines.push(
     `Most used answers: ${most.map(([answer, count]) => `${answer} ×${count}`).join(", ")}`,
   );
-  const fill = crosswords.reduce((sum, crossword) => sum + crossword.fill, 0) / crosswords.length;
-  const crossingsPerAnswer =
-    crosswords.reduce(
-      (sum, crossword) => sum + (2 * crossword.crossings) / crossword.clueRows.length,
-      0,
-    ) / crosswords.length;
-  lines.push(
-    `Average letter share ${(fill * 100).toFixed(1)} %, crossings per answer ${crossingsPerAnswer.toFixed(2)}`,
-  );
+  const kinds = new Map<string, BuiltCrossword[]>();
+  for (const crossword of crosswords) {
+    // The kind a crossword has in the end, after the kind changes of later versions.
+    const kind =
+      RENAMES.find((change) => change.id === crossword.id && change.type !== undefined)?.type ??
+      crossword.type;
+    kinds.set(kind, [...(kinds.get(kind) ?? []), crossword]);
+  }
+  for (const [kind, list] of [...kinds].sort((a, b) => a[0].localeCompare(b[0]))) {
+    const average = (value: (crossword: BuiltCrossword) => number) =>
+      list.reduce((sum, crossword) => sum + value(crossword), 0) / list.length;
+    const crossed = average((crossword) => {
+      const { crossed: c, letters } = interlockOf(crossword);
+      return c / letters;
+    });
+    const theme =
+      list[0]?.theme === undefined
+        ? ""
+        : `, on theme ${percent(
+            average((crossword) => {
+              const topic = lexicon.topics.get(`themes/${crossword.theme?.topic}`) ?? [];
+              const set = new Set(topic);
+              return (
+                crossword.clueRows.filter((clue) => set.has(clue.password)).length /
+                crossword.clueRows.length
+              );
+            }),
+          )}`;
+    lines.push(
+      `  ${kind.padEnd(14)} ${String(list.length).padStart(3)} crosswords: letters ${percent(average((c) => c.fill))}, crossed ${percent(crossed)}${theme}`,
+    );
+  }
   return lines.join("\n");
 }

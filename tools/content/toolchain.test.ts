@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { chooseHintLetters, spellSolution } from "./board_letters.ts";
+import { chooseHintLetters, slotsOf, spellSolution } from "./board_letters.ts";
 import type { BuiltCrossword } from "./build.ts";
 import { boardOf, distribute, planCrosswords } from "./catalogue.ts";
 import { construct } from "./construct.ts";
 import { versionStatements } from "./emit.ts";
-import { clueProblem } from "./lexicon.ts";
+import { findFillings } from "./fillings.ts";
+import { clueProblem, fold, giveaway, LEXICON_DIR, readTopicFile } from "./lexicon.ts";
 import { numberClues } from "./numbering.ts";
 import { Random } from "./random.ts";
-import { type StoredCrossword, validateCrossword } from "./validate.ts";
+import { type StoredCrossword, validateContent, validateCrossword } from "./validate.ts";
 import { VERSION_PLANS } from "./version_table.ts";
 
 describe("the version table", () => {
@@ -140,7 +141,7 @@ describe("the validator", () => {
           clue.field === 2 ? { ...clue, hint: "Tyle samo" } : clue,
         ),
       },
-      "contains the answer",
+      "gives the answer away",
     ],
     [
       "an answer twice",
@@ -176,48 +177,12 @@ describe("the validator", () => {
 });
 
 describe("the layout", () => {
-  const candidates = [
-    "KOMPUTER",
-    "TELEFON",
-    "OKNO",
-    "DRZWI",
-    "STÓŁ",
-    "KRZESŁO",
-    "LAMPA",
-    "SZAFA",
-    "PÓŁKA",
-    "DYWAN",
-    "OBRAZ",
-    "ZEGAR",
-    "PIEC",
-    "ŁÓŻKO",
-    "KOŁDRA",
-    "PODUSZKA",
-    "TALERZ",
-    "KUBEK",
-    "ŁYŻKA",
-    "WIDELEC",
-    "GARNEK",
-    "PATELNIA",
-    "CZAJNIK",
-    "LODÓWKA",
-    "PRALKA",
-    "ŻELAZKO",
-    "MIOTŁA",
-    "WIADRO",
-    "ŚCIERKA",
-    "MYDŁO",
-    "RĘCZNIK",
-    "WANNA",
-    "LUSTRO",
-    "KOMODA",
-    "FOTEL",
-    "KANAPA",
-    "REGAŁ",
-    "BIURKO",
-    "TAPETA",
-    "SUFIT",
-  ].map((answer) => ({ answer, weight: 1 }));
+  // Household words of the lexicon: enough of them for a small board crossed as densely as the
+  // content's.
+  const candidates = readTopicFile(`${LEXICON_DIR}general/dom.tsv`, "general/dom")
+    .entries.map((entry) => entry.answer)
+    .filter((answer) => /^[A-ZĄĆĘŁŃÓŚŹŻ]+$/.test(answer))
+    .map((answer) => ({ answer, weight: 1 }));
   const request = {
     key: "test",
     columns: 9,
@@ -225,6 +190,7 @@ describe("the layout", () => {
     clues: 8,
     candidates,
     minFill: 0.3,
+    minCrossed: 0.4,
     attempts: 200,
   };
 
@@ -258,33 +224,99 @@ describe("the layout", () => {
   });
 });
 
-describe("special letters", () => {
-  // Two across answers of the same length, KOT and LIS, could swap places: a given letter of
-  // one of them in a square where they differ settles it.
-  const placements = [
-    { answer: "KOT", row: 0, column: 0, horizontal: true },
-    { answer: "KLON", row: 0, column: 0, horizontal: false },
-    { answer: "LIS", row: 1, column: 0, horizontal: true },
-  ] as const;
+// A 3 × 3 ring:  S O K   1 across SOK, 1 down SEN, 2 down KOT, 3 across NIT. Its mirror image
+//                E . O   across the diagonal (SEN across, SOK down, NIT down, KOT across) fills
+//                N I T   the same slots, so a Jolka on it needs a given letter off the corners.
+const RING: StoredCrossword = {
+  id: 31,
+  columns: 3,
+  rows: 3,
+  clues: [
+    { x: 1, y: 1, horizontal: true, field: 1, password: "SOK", hint: "Napój z owoców" },
+    { x: 1, y: 1, horizontal: false, field: 1, password: "SEN", hint: "Nocne marzenie" },
+    { x: 3, y: 1, horizontal: false, field: 2, password: "KOT", hint: "Mruczący pupil" },
+    { x: 1, y: 3, horizontal: true, field: 3, password: "NIT", hint: "Łączy blachy" },
+  ],
+  letters: [],
+};
+const ringPlacements = RING.clues.map((clue) => ({
+  answer: clue.password,
+  row: clue.y - 1,
+  column: clue.x - 1,
+  horizontal: clue.horizontal,
+}));
 
-  it("gives first a letter where answers of the same length differ", () => {
-    const [first] = chooseHintLetters(placements, 3, 4, 1, new Random(1));
-    const letters = ["KOT", "LIS"];
-    expect(first).toBeDefined();
-    // Whatever square was chosen, the two answers of length three differ there.
-    const column = (first?.x ?? 0) - 1;
-    expect(letters[0]?.[column]).not.toBe(letters[1]?.[column]);
+describe("a Jolka's single filling", () => {
+  it("is checked: the mirrored filling fails the gate until a letter rules it out", () => {
+    expect(validateCrossword(RING, { jolka: true })).toEqual([
+      "crossword 31: the answers fill the board in 2 ways with its given letters",
+    ]);
+    const corner = { ...RING, letters: [{ x: 1, y: 1, letter: "S", type: "hint" }] };
+    expect(validateCrossword(corner, { jolka: true })).toHaveLength(1);
+    const middle = { ...RING, letters: [{ x: 2, y: 1, letter: "O", type: "hint" }] };
+    expect(validateCrossword(middle, { jolka: true })).toEqual([]);
+    expect(validateCrossword(RING)).toEqual([]);
   });
 
-  it("tops up to the count with distinct letter squares of the board", () => {
-    const given = chooseHintLetters(placements, 3, 4, 5, new Random(2));
-    expect(new Set(given.map((letter) => `${letter.x},${letter.y}`)).size).toBe(5);
+  it("counts every filling, with each answer used once", () => {
+    const { slots, answers } = slotsOf(ringPlacements, 3);
+    expect(findFillings(slots, answers, new Map(), 5).fillings).toEqual([
+      ["SOK", "SEN", "KOT", "NIT"],
+      ["SEN", "SOK", "NIT", "KOT"],
+    ]);
   });
 
-  it("spells a solution with squares of the right letters, or says it cannot", () => {
-    const spelled = spellSolution(placements, 3, 4, "KOTLIN", new Random(3));
-    expect(spelled?.map((letter) => letter.letter).join("")).toBe("KOTLIN");
-    expect(spellSolution(placements, 3, 4, "ŻUBR", new Random(3))).toBeUndefined();
+  it("gets given letters that settle it first, then the rest spread", () => {
+    const given = chooseHintLetters(ringPlacements, 3, 3, 3, new Random(5));
+    expect(given).toHaveLength(3);
+    const squares = new Map((given ?? []).map((l) => [(l.y - 1) * 3 + l.x - 1, l.letter]));
+    const { slots, answers } = slotsOf(ringPlacements, 3);
+    expect(findFillings(slots, answers, squares, 5).fillings).toHaveLength(1);
+    expect(new Set(given?.map((l) => `${l.x},${l.y}`)).size).toBe(3);
+    // No letter at all cannot settle it.
+    expect(chooseHintLetters(ringPlacements, 3, 3, 0, new Random(5))).toBeUndefined();
+  });
+});
+
+describe("interlock and the theme", () => {
+  // SMALL's KURA and TYLE each cross KOT and ALE; without ALE they cross once, and only
+  // 2 of 9 letter squares are crossed.
+  const loose: StoredCrossword = {
+    ...SMALL,
+    columns: 3,
+    rows: 4,
+    clues: SMALL.clues.slice(0, 3),
+    letters: [],
+  };
+
+  it("asks for crossed squares and two crossings of every longer answer", () => {
+    const problems = validateCrossword(loose).join("\n");
+    expect(problems).toContain("only 2 of 9 letter squares lie in two answers");
+    expect(problems).toContain("clue 1 (KURA) crosses only 1 other");
+    expect(problems).toContain("clue 2 (TYLE) crosses only 1 other");
+  });
+
+  it("asks a themed crossword to keep to its theme", () => {
+    const theme = new Set(["KOT"]);
+    expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([
+      "crossword 9: only 1 of 4 answers belong to its theme",
+    ]);
+    theme.add("TYLE");
+    expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([]);
+  });
+
+  it("finds a pair of answer and clue used twice in the content", () => {
+    const again = { ...RING, id: 32 };
+    expect(validateContent([RING, again])).toHaveLength(4);
+    expect(validateContent([RING, { ...again, clues: [] }])).toEqual([]);
+  });
+});
+
+describe("solution letters", () => {
+  it("spell a solution with squares of the right letters, or say it cannot", () => {
+    const spelled = spellSolution(ringPlacements, 3, 3, "TONIKS", new Random(3));
+    expect(spelled?.map((letter) => letter.letter).join("")).toBe("TONIKS");
+    expect(spellSolution(ringPlacements, 3, 3, "ŻUBR", new Random(3))).toBeUndefined();
   });
 });
 
@@ -349,7 +381,25 @@ describe("clues", () => {
     ["OKO", "Narząd wzroku", true],
     ["ŻUBR", "Król puszczy", true],
     ["ŻUBR", "", false],
+    // Folded letters, a clue word inside the answer and the answer's stem inside a clue word.
+    ["KILOMETR", "Tysiąc metrów", false],
+    ["GRONO", "Kiść winogron", false],
+    ["TOROWISKO", "Tory z podkładami", false],
+    ["ŻŁÓBEK", "Zlobek dla dzieci", false],
+    ["GĘŚ", "Gesia skórka", false],
+    ["ŻŁÓBEK", "Miejsce dla maluchów pracujących rodziców", true],
+    // Roots of countries and capitals.
+    ["GREK", "Mieszkaniec Grecji", false],
+    ["WARSZAWIANKA", "Pieśń ze stolicy", true],
+    ["WARSZAWIANKA", "Mieszkanka Warszawy", false],
+    ["ATENY", "Stolica Grecji", true],
+    ["PODDASZE", "Mieszkanie pod skosami", true],
   ])("for %s, %j is %s", (answer, clue, good) => {
     expect(clueProblem(answer, clue) === undefined).toBe(good);
+  });
+
+  it("are folded to plain letters for comparison", () => {
+    expect(fold("Żółć gęślą")).toBe("zolc gesla");
+    expect(giveaway("STARACHOWICE", "Miasto ciężarówek Star")).toContain('"star"');
   });
 });

@@ -2,6 +2,7 @@
  * Checks a crossword as it is stored: its clue rows and special letters on its board. Every
  * problem found is returned as a sentence; an empty list means the crossword is sound.
  */
+import { findFillings } from "./fillings.ts";
 import { clueProblem } from "./lexicon.ts";
 
 export interface StoredClue {
@@ -28,9 +29,43 @@ export interface StoredCrossword {
   readonly letters: readonly StoredLetter[];
 }
 
+/** What the content must meet beyond a sound board. */
+export const GATES = {
+  /** Share of the letter squares that lie in two answers. */
+  crossedShare: 0.4,
+  /**
+   * The same for themed and city crosswords, whose answers come from one topic file of a few
+   * hundred entries: a layout that dense is out of reach of so few words.
+   */
+  themedCrossedShare: 0.25,
+  /** Crossings every answer of four or more letters needs. */
+  crossingsOfLongAnswers: 2,
+  /**
+   * Share of a themed or city crossword's answers that come from its topic: with the board
+   * at least half full and crossed as above, more is out of reach of a topic file's words.
+   */
+  themeShare: 0.5,
+} as const;
+
+/** What a crossword is meant to be, for the checks that depend on it. */
+export interface Intent {
+  /** A Jolka must have exactly one filling. */
+  readonly jolka?: boolean;
+  /** The answers of the crossword's topic, for a themed or city crossword. */
+  readonly theme?: ReadonlySet<string>;
+}
+
 const ALPHABET = /^[A-ZĄĆĘŁŃÓŚŹŻ]+$/;
 
-export function validateCrossword(crossword: StoredCrossword): string[] {
+function squaresOfClue(clue: StoredClue, columns: number): number[] {
+  return Array.from(
+    { length: clue.password.length },
+    (_, j) =>
+      (clue.y - 1 + (clue.horizontal ? 0 : j)) * columns + clue.x - 1 + (clue.horizontal ? j : 0),
+  );
+}
+
+export function validateCrossword(crossword: StoredCrossword, intent: Intent = {}): string[] {
   const { columns, rows, clues, letters } = crossword;
   const problems: string[] = [];
   const board = new Array<string>(columns * rows).fill("");
@@ -163,9 +198,74 @@ export function validateCrossword(crossword: StoredCrossword): string[] {
       );
     }
   }
+  // Interlock: crossed squares, and the crossings of every longer answer.
+  if (filled.length > 0) {
+    let crossedSquares = 0;
+    for (let i = 0; i < columns * rows; i++)
+      if ((across[i] ?? -1) !== -1 && (down[i] ?? -1) !== -1) crossedSquares++;
+    const share = intent.theme === undefined ? GATES.crossedShare : GATES.themedCrossedShare;
+    if (crossedSquares < share * filled.length) {
+      problems.push(`only ${crossedSquares} of ${filled.length} letter squares lie in two answers`);
+    }
+  }
+  for (const clue of clues) {
+    if (clue.password.length < 4) continue;
+    const crossings = squaresOfClue(clue, columns).filter(
+      (index) => (clue.horizontal ? down : across)[index] !== -1,
+    ).length;
+    if (crossings < GATES.crossingsOfLongAnswers)
+      problems.push(`clue ${clue.field} (${clue.password}) crosses only ${crossings} other`);
+  }
+
+  if (intent.theme !== undefined && clues.length > 0) {
+    const onTheme = clues.filter((clue) => intent.theme?.has(clue.password)).length;
+    if (onTheme < GATES.themeShare * clues.length)
+      problems.push(`only ${onTheme} of ${clues.length} answers belong to its theme`);
+  }
+
+  if (intent.jolka === true && problems.length === 0) {
+    const given = new Map(
+      letters
+        .filter((letter) => letter.type === "hint")
+        .map((letter) => [(letter.y - 1) * columns + letter.x - 1, letter.letter] as const),
+    );
+    const { fillings, exhausted } = findFillings(
+      clues.map((clue) => ({ squares: squaresOfClue(clue, columns) })),
+      answers,
+      given,
+      2,
+    );
+    if (exhausted) problems.push("the search for a second filling did not finish");
+    else if (fillings.length !== 1)
+      problems.push(`the answers fill the board in ${fillings.length} ways with its given letters`);
+  }
+
   const hintSquares = letters
     .filter((letter) => letter.type === "hint")
     .map((l) => `${l.x},${l.y}`);
   if (new Set(hintSquares).size !== hintSquares.length) problems.push("a square is given twice");
   return problems.map((problem) => `crossword ${crossword.id}: ${problem}`);
+}
+
+/**
+ * Checks the content as a whole: no (answer, clue) pair twice, so that an answer used in many
+ * crosswords has as many different clues as uses.
+ */
+export function validateContent(
+  crosswords: readonly { readonly id: number; readonly clues: readonly StoredClue[] }[],
+): string[] {
+  const seen = new Map<string, number>();
+  const problems: string[] = [];
+  for (const crossword of crosswords) {
+    for (const clue of crossword.clues) {
+      const pair = `${clue.password}\t${clue.hint}`;
+      const first = seen.get(pair);
+      if (first === undefined) seen.set(pair, crossword.id);
+      else
+        problems.push(
+          `crossword ${crossword.id}: ${clue.password} "${clue.hint}" repeats the clue of crossword ${first}`,
+        );
+    }
+  }
+  return problems;
 }

@@ -338,10 +338,11 @@ export async function crosswordSuite(): Promise<boolean> {
           await page.getByRole("button", { name: "Hasła" }).tap();
           const list = page.getByTestId("question-list");
           await list.waitFor();
+          const across = classic.clues.find((clue) => clue.horizontal);
           const down = classic.clues.find((clue) => !clue.horizontal);
-          if (down === undefined) throw new Error("no down clue");
+          if (across === undefined || down === undefined) throw new Error("no clue of a direction");
           await page.getByRole("button", { name: "Poziomo" }).tap();
-          await list.getByText(first.hint).first().waitFor();
+          await list.getByText(across.hint).first().waitFor();
           await page.getByRole("button", { name: "Pionowo" }).tap();
           await list.getByText(down.hint).first().waitFor();
           await shot(page, "phone-clue-list");

@@ -127,6 +127,10 @@ async function typeKeys(cdp: CDPSession, text: string): Promise<void> {
 async function selectClue(page: Page, played: Played, clue: CrosswordData): Promise<void> {
   const bar = page.getByTestId("clue-bar");
   const shown = async () => (await bar.innerText()).trim() === clue.hint.trim();
+  // Tab steps the clues while the board has the focus (along the top bar it moves the focus).
+  await page.evaluate(() =>
+    document.querySelector<HTMLElement>('[role="grid"] [aria-selected="true"]')?.focus(),
+  );
   if (await shown()) {
     // Already current: away and back puts the cursor on its first square.
     await page.keyboard.press("Shift+Tab");

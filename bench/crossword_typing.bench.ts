@@ -9,6 +9,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { launchChromium } from "../e2e/browser.ts";
+import { PHONE } from "../e2e/devices.ts";
 import { serveBuiltApp } from "../e2e/static_server.ts";
 import { CrosswordDao } from "../src/dao/crossword_dao.ts";
 import { CrosswordDataDao } from "../src/dao/crossword_data_dao.ts";
@@ -23,12 +24,6 @@ const ROOT = new URL("..", import.meta.url).pathname;
 const DIST = `${ROOT}dist`;
 const PEER = "/work/shared/peers/exolve";
 const PEER_PAGE = "test-15x15-unsolved.html";
-const PHONE = {
-  viewport: { width: 360, height: 740 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-};
 const THROTTLE = 4;
 const KEYS = 60;
 const GAP_MS = 60;

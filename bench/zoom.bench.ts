@@ -7,6 +7,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "../e2e/browser.ts";
 import { buildApp, DIST } from "../e2e/built_app.ts";
+import { PHONE } from "../e2e/devices.ts";
 import { serveBuiltApp } from "../e2e/static_server.ts";
 import {
   appMenu,
@@ -15,7 +16,6 @@ import {
   drawn,
   firstClassic,
   openFirstClassic,
-  PHONE,
   type Played,
   type Point,
   settled,

@@ -7,22 +7,11 @@ import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
+import { PHONE, TABLET } from "./devices.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
 import { freshMenu } from "./menu_counts.ts";
 import { type StaticSite, serveBuiltApp } from "./static_server.ts";
 
-const PHONE = {
-  viewport: { width: 360, height: 740 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-};
-const TABLET = {
-  viewport: { width: 800, height: 1280 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 1,
-};
 const SPLASH_TITLE = "Krzyżówki";
 const IN_USE =
   "Aplikacja jest już otwarta w innej karcie. Zamknij ją, a ta karta sama wróci do gry.";

@@ -7,49 +7,14 @@
  */
 import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
-import { CrosswordDao } from "../src/dao/crossword_dao.ts";
-import { CrosswordDataDao } from "../src/dao/crossword_data_dao.ts";
-import { loadDatabaseContent } from "../src/database/database_content.ts";
-import { displayOrder } from "../src/list/domain/display_order.ts";
-import type { Crossword } from "../src/models/crossword.ts";
 import type { CrosswordData } from "../src/models/crossword_data.ts";
-import { testStorage } from "../src/testing/storage_kit.ts";
 import { appDatabase } from "./app_database.ts";
 import { launchChromium } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
+import { PHONE, TABLET } from "./devices.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
+import { firstOfKind, type Played } from "./menu_counts.ts";
 import { serveBuiltApp } from "./static_server.ts";
-
-const PHONE = {
-  viewport: { width: 360, height: 740 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-};
-const TABLET = {
-  viewport: { width: 800, height: 1280 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 1,
-};
-
-interface Played {
-  readonly crossword: Crossword;
-  readonly clues: readonly CrosswordData[];
-}
-
-/** The first crossword of a kind's list on a fresh installation, with its clues. */
-async function firstOfKind(type: string): Promise<Played> {
-  const storage = await testStorage({ loadContent: loadDatabaseContent });
-  const [crossword] = displayOrder(
-    await new CrosswordDao(storage.provider).getCrosswordsWithProgress(type),
-  );
-  if (crossword === undefined) throw new Error(`No crossword of the kind ${type}`);
-  const clues = await new CrosswordDataDao(storage.provider).getCrosswordDataByCrosswordId(
-    crossword.id,
-  );
-  return { crossword, clues };
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(250);

@@ -7,24 +7,13 @@ import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { launchChromium } from "./browser.ts";
+import { PHONE, TABLET } from "./devices.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
 import { type StaticSite, serveBuiltApp } from "./static_server.ts";
 
 const ROOT = new URL("..", import.meta.url).pathname;
 const DIST = `${ROOT}dist`;
 const SHOTS = `${ROOT}artifacts/e2e`;
-const PHONE = {
-  viewport: { width: 360, height: 740 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-};
-const TABLET = {
-  viewport: { width: 800, height: 1280 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 1,
-};
 const THANKS =
   "Dziękujemy! Odezwiemy się do Ciebie, gdy będziemy organizować spotkania z użytkownikami.";
 const UDID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

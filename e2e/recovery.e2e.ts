@@ -10,16 +10,11 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { appDatabase, changedDatabase, rewriteAppDatabase } from "./app_database.ts";
 import { launchChromium } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
+import { PHONE } from "./devices.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
 import { freshMenu } from "./menu_counts.ts";
 import { type StaticSite, serveBuiltApp } from "./static_server.ts";
 
-const PHONE = {
-  viewport: { width: 360, height: 740 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-};
 const FULL =
   "Za mało miejsca na urządzeniu. Zwolnij trochę miejsca, aby zapisywać postępy. Zapisane dotąd postępy są na miejscu, ale to, co wpiszesz teraz, zniknie po zamknięciu strony.";
 const RECOVERED = "Zapis gry był uszkodzony";

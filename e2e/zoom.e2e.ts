@@ -16,15 +16,10 @@ import type { CrosswordData } from "../src/models/crossword_data.ts";
 import { testStorage } from "../src/testing/storage_kit.ts";
 import { launchChromium } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
+import { PHONE } from "./devices.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
 import { serveBuiltApp } from "./static_server.ts";
 
-export const PHONE = {
-  viewport: { width: 360, height: 740 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-};
 const COMPUTER = { viewport: { width: 1000, height: 800 }, deviceScaleFactor: 1 };
 
 export interface Point {

@@ -198,7 +198,12 @@ export const databaseContract: readonly ContractCase[] = [
       bad.execute("INSERT INTO t (k) VALUES ('c')");
       bad.execute("INSERT INTO t (k) VALUES ('a')");
       bad.execute("INSERT INTO t (k) VALUES ('d')");
-      await rejection(bad.commit(), "failing batch");
+      assertDatabaseError(
+        await rejection(bad.commit(), "failing batch"),
+        19,
+        "UNIQUE constraint failed: t.k",
+        "the failing batch",
+      );
       assertEqual(
         await values(db, "SELECT k FROM t ORDER BY id"),
         ["a", "b"],

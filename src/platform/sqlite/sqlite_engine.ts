@@ -71,18 +71,23 @@ export class SqliteEngine {
 
   /**
    * Runs the statements in order, stopping at the first that fails; those before it stay
-   * applied. Consecutive statements without parameters run as one text, which saves a call
-   * into SQLite per statement: each is ended by a line break before the semicolon, so that a
+   * applied. Consecutive statements without parameters run as one text through SQLite's own
+   * `sqlite3_exec`, which parses and steps them all in one call instead of one crossing into
+   * the wasm per statement: each is ended by a line break before the semicolon, so that a
    * closing "--" comment ends with its own statement. A statement with a block comment runs on
    * its own, since a comment left open would run on over the statements after it.
    */
   batch(handle: number, statements: readonly Statement[]): void {
     const database = this.database(handle);
+    const { capi } = this.sqlite3;
     this.guard(database, () => {
       let pending: string[] = [];
       const flush = () => {
-        if (pending.length > 0) database.exec(pending.join("\n;\n"));
+        if (pending.length === 0) return;
+        const pointer = database.pointer as number;
+        const rc = capi.sqlite3_exec(pointer, pending.join("\n;\n"), 0, 0, 0);
         pending = [];
+        if (rc !== 0) throw new DatabaseError(rc, capi.sqlite3_errmsg(pointer));
       };
       for (const statement of statements) {
         const bound = statement.args !== undefined && statement.args.length > 0;

@@ -41,7 +41,10 @@ export interface ReadRows {
 export interface SqliteBackend {
   open(path: string): Promise<OpenedFile>;
   run(handle: number, sql: string, args: readonly SqlValue[], returnRows: boolean): Promise<Row[]>;
-  /** Runs the statements in order and stops at the first that fails. */
+  /**
+   * Runs the statements in order and stops at the first that fails; one without parameters may
+   * be a text of several statements, joined by the batch.
+   */
   batch(handle: number, statements: readonly Statement[]): Promise<void>;
   /** Reads what it can of a query's rows, for a damaged file: it never fails on damage. */
   readWhatCan(handle: number, sql: string): Promise<ReadRows>;

@@ -55,17 +55,37 @@ export interface Database extends DatabaseExecutor {
   close(): Promise<void>;
 }
 
+/**
+ * Collects a batch as the texts to run. Consecutive statements without parameters are joined
+ * into one text, which SQLite runs in one call instead of one per statement: each is ended by
+ * a line break before the semicolon, so that a closing "--" comment ends with its own
+ * statement. A statement with a block comment stays a text of its own, since a comment left
+ * open would run on over the statements after it; so does one with parameters.
+ */
 class CollectedBatch implements Batch {
   private readonly statements: Statement[] = [];
+  private joined: string[] = [];
 
   constructor(private readonly run: (statements: readonly Statement[]) => Promise<void>) {}
 
   execute(sql: string, args: readonly SqlValue[] = []): void {
+    if (args.length === 0 && !sql.includes("/*")) {
+      this.joined.push(sql);
+      return;
+    }
+    this.endJoined();
     this.statements.push(args.length > 0 ? { sql, args: [...args] } : { sql });
   }
 
   commit(): Promise<void> {
+    this.endJoined();
     return this.run(this.statements.slice());
+  }
+
+  private endJoined(): void {
+    if (this.joined.length === 0) return;
+    this.statements.push({ sql: this.joined.join("\n;\n") });
+    this.joined = [];
   }
 }
 

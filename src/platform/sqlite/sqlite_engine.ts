@@ -70,38 +70,24 @@ export class SqliteEngine {
   }
 
   /**
-   * Runs the statements in order, stopping at the first that fails; those before it stay
-   * applied. Consecutive statements without parameters run as one text through SQLite's own
-   * `sqlite3_exec`, which parses and steps them all in one call instead of one crossing into
-   * the wasm per statement: each is ended by a line break before the semicolon, so that a
-   * closing "--" comment ends with its own statement. A statement with a block comment runs on
-   * its own, since a comment left open would run on over the statements after it.
+   * Runs the texts of a batch in order, stopping at the first statement that fails; those
+   * before it stay applied. A text without parameters may hold many statements: SQLite's own
+   * `sqlite3_exec` parses and steps them all in one call, with no crossing into the wasm per
+   * statement.
    */
   batch(handle: number, statements: readonly Statement[]): void {
     const database = this.database(handle);
     const { capi } = this.sqlite3;
     this.guard(database, () => {
-      let pending: string[] = [];
-      const flush = () => {
-        if (pending.length === 0) return;
-        const pointer = database.pointer as number;
-        const rc = capi.sqlite3_exec(pointer, pending.join("\n;\n"), 0, 0, 0);
-        pending = [];
-        if (rc !== 0) throw new DatabaseError(rc, capi.sqlite3_errmsg(pointer));
-      };
       for (const statement of statements) {
-        const bound = statement.args !== undefined && statement.args.length > 0;
-        if (!bound && !statement.sql.includes("/*")) {
-          pending.push(statement.sql);
-        } else {
-          flush();
-          database.exec({
-            sql: statement.sql,
-            bind: bound ? [...(statement.args ?? [])] : undefined,
-          });
+        if (statement.args !== undefined && statement.args.length > 0) {
+          database.exec({ sql: statement.sql, bind: [...statement.args] });
+          continue;
         }
+        const pointer = database.pointer as number;
+        const rc = capi.sqlite3_exec(pointer, statement.sql, 0, 0, 0);
+        if (rc !== 0) throw new DatabaseError(rc, capi.sqlite3_errmsg(pointer));
       }
-      flush();
     });
   }
 

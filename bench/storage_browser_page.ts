@@ -1,0 +1,120 @@
+/*
+ * The storage benchmark's page: creates the database with the shipped content through
+ * DatabaseProvider on the database worker over the private file system, as the app does on a
+ * first start, and measures the floor of the same statements in a worker of its own.
+ */
+import { loadDatabaseContent } from "../src/database/database_content.ts";
+import { DatabaseProvider } from "../src/database/database_provider.ts";
+import { DatabaseFactory } from "../src/platform/sqlite/database.ts";
+import { WorkerBackend } from "../src/platform/sqlite/worker_backend.ts";
+import { creationStatements, floorText } from "./storage_floor.ts";
+import type { FloorRequest, FloorResponse } from "./storage_floor_worker.ts";
+
+export interface StorageRound {
+  /** Creation through DatabaseProvider, from the first access to the open database. */
+  readonly providerMs: number;
+  readonly floorMs: number;
+}
+
+export interface StorageFigures {
+  readonly statements: number;
+  readonly rounds: readonly StorageRound[];
+  /** Clue rows in each created database and in the floor's, which must agree. */
+  readonly clueRows: readonly (readonly [number, number])[];
+  /** Whether the database worker kept every file on the device (not in memory). */
+  readonly persistent: boolean;
+}
+
+declare global {
+  interface Window {
+    benchStorage(runId: string, rounds: number): Promise<StorageFigures>;
+  }
+}
+
+function floorIn(worker: Worker, request: FloorRequest): Promise<{ ms: number; clueRows: number }> {
+  return new Promise((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<FloorResponse>) => {
+      const response = event.data;
+      if ("error" in response) reject(new Error(`The floor failed: ${response.error}`));
+      else resolve(response);
+    };
+    worker.postMessage(request);
+  });
+}
+
+/** The database created once through DatabaseProvider on a database worker of its own. */
+async function providerRound(
+  directory: string,
+  content: Awaited<ReturnType<typeof loadDatabaseContent>>,
+): Promise<{ ms: number; clueRows: number; persistent: boolean }> {
+  // A worker keeps one pool, that of the first directory it opens a file in: each creation
+  // takes a new worker and a new directory, so that the file does not exist yet.
+  const databases = new DatabaseFactory(
+    new WorkerBackend(
+      () =>
+        new Worker(new URL("../src/platform/sqlite/worker.ts", import.meta.url), {
+          type: "module",
+          name: "database",
+        }),
+    ),
+  );
+  try {
+    // The worker, SQLite and the pool start first, as the app starts them before it needs the
+    // database; only the creation is timed.
+    await (await databases.openDatabase(`${directory}/warm.db`, { version: 1 })).close();
+    const failures: unknown[] = [];
+    const provider = new DatabaseProvider({
+      databases: async () => databases,
+      documentsDirectory: async () => directory,
+      content: async () => content,
+      reportError: (error) => failures.push(error),
+    });
+    const started = performance.now();
+    const database = await provider.database;
+    const ms = performance.now() - started;
+    if (failures.length > 0) throw new Error(`A version step failed: ${String(failures[0])}`);
+    const [count] = await database.query("SELECT COUNT(*) AS n FROM crosswords_data");
+    await database.close();
+    return { ms, clueRows: Number(count?.n), persistent: database.isPersistent };
+  } finally {
+    await databases.restart();
+  }
+}
+
+/** The floor once, on a worker of its own started and warmed in the same way. */
+async function floorRound(
+  directory: string,
+  text: string,
+): Promise<{ ms: number; clueRows: number }> {
+  const worker = new Worker(new URL("./storage_floor_worker.ts", import.meta.url), {
+    type: "module",
+    name: "floor",
+  });
+  try {
+    await floorIn(worker, {
+      directory,
+      name: "/warm.db",
+      text: "BEGIN EXCLUSIVE; CREATE TABLE crosswords_data (x); PRAGMA user_version = 1; COMMIT",
+    });
+    return await floorIn(worker, { directory, name: "/floor.db", text });
+  } finally {
+    worker.terminate();
+  }
+}
+
+window.benchStorage = async (runId, rounds) => {
+  const content = await loadDatabaseContent();
+  const statements = creationStatements(content);
+  const text = floorText(statements);
+  const results: StorageRound[] = [];
+  const clueRows: [number, number][] = [];
+  let persistent = true;
+  for (let round = 0; round < rounds; round++) {
+    const ours = await providerRound(`/storage-${runId}-${round}`, content);
+    const floor = await floorRound(`/floor-${runId}-${round}`, text);
+    results.push({ providerMs: ours.ms, floorMs: floor.ms });
+    clueRows.push([ours.clueRows, floor.clueRows]);
+    persistent &&= ours.persistent;
+  }
+  return { statements: statements.length, rounds: results, clueRows, persistent };
+};

@@ -12,7 +12,7 @@ import { freePort, RawCdp, type Throttled, throttleWithWorkers } from "./raw_cdp
 import type { StorageFigures } from "./storage_browser_page.ts";
 import { median } from "./storage_floor.ts";
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const THROTTLE = 4;
 
 async function targetIdOf(context: BrowserContext, page: Page): Promise<string> {

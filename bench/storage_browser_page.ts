@@ -110,8 +110,11 @@ window.benchStorage = async (runId, rounds) => {
   const clueRows: [number, number][] = [];
   let persistent = true;
   for (let round = 0; round < rounds; round++) {
+    // Each goes first in every other round, so that neither always follows the other's writes.
+    const oursFirst = round % 2 === 0;
+    const floorFirst = oursFirst ? undefined : await floorRound(`/floor-${runId}-${round}`, text);
     const ours = await providerRound(`/storage-${runId}-${round}`, content);
-    const floor = await floorRound(`/floor-${runId}-${round}`, text);
+    const floor = floorFirst ?? (await floorRound(`/floor-${runId}-${round}`, text));
     results.push({ providerMs: ours.ms, floorMs: floor.ms });
     clueRows.push([ours.clueRows, floor.clueRows]);
     persistent &&= ours.persistent;

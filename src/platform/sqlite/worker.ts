@@ -225,9 +225,11 @@ async function openInPool(
   damagedHeader: Uint8Array | undefined,
 ): Promise<OpenedFile> {
   const openFile = () => engine.openWith(() => new sahPool.OpfsSAHPoolDb(name));
+  // A file the pool creates now is empty: there is nothing in it to check.
+  const created = !sahPool.getFileNames().includes(name);
   let handle = openFile();
   let damage: { reason: string; bytes: Uint8Array } | undefined;
-  const reason = engine.damage(handle);
+  const reason = created ? undefined : engine.damage(handle);
   if (reason !== undefined) {
     damage = { reason, bytes: sahPool.exportFile(name) };
     engine.close(handle);

@@ -47,8 +47,8 @@ async function providerRound(
   directory: string,
   content: Awaited<ReturnType<typeof loadDatabaseContent>>,
 ): Promise<{ ms: number; clueRows: number; persistent: boolean }> {
-  // A worker keeps one pool, that of the first directory it opens a file in: each creation
-  // takes a new worker and a new directory, so that the file does not exist yet.
+  // Each creation takes a new worker, as a first start does, and a new directory, so that the
+  // file does not exist yet.
   const databases = new DatabaseFactory(
     new WorkerBackend(
       () =>

@@ -2,7 +2,7 @@
  * The floor of the storage benchmark in Chromium: SQLite's own `sqlite3_exec` of the joined
  * creation text on a fresh file of the private file system, in a worker, on the same pool VFS
  * as the database worker. Each request names a new file; the time is that of the call alone.
- * A worker keeps the pool of the first directory it is asked for.
+ * One worker works in one directory: the pool is registered under the default name.
  */
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { silenceSqliteWarnings } from "../src/platform/sqlite/sqlite_config.ts";

@@ -2,7 +2,7 @@
  * What every SQLite backend must do, as plain async cases that run both in Vitest (in-process
  * backend) and in Chromium (the database worker over the private file system).
  */
-import type { DatabaseExecutor, DatabaseFactory } from "./database.ts";
+import type { Database, DatabaseExecutor, DatabaseFactory } from "./database.ts";
 import { DatabaseError } from "./database_error.ts";
 
 export interface ContractContext {
@@ -314,6 +314,30 @@ export const databaseContract: readonly ContractCase[] = [
         "rows after the rollback",
       );
       await db.close();
+    },
+  },
+  {
+    name: "keeps the files of the same name in two directories apart",
+    async run({ factory, path }) {
+      const folder = path.slice(0, path.lastIndexOf("/"));
+      const directories = ["first", "second"];
+      const opened: Database[] = [];
+      for (const directory of directories) {
+        opened.push(
+          await factory.openDatabase(`${folder}/${directory}/same.db`, {
+            version: 1,
+            onCreate: async (tx) => {
+              await createT(tx);
+              await tx.execute("INSERT INTO t (k) VALUES (?)", [directory]);
+            },
+          }),
+        );
+      }
+      for (const [i, db] of opened.entries()) {
+        const directory = directories[i];
+        assertEqual(await values(db, "SELECT k FROM t"), [directory], `rows in ${directory}`);
+        await db.close();
+      }
     },
   },
   {

@@ -193,6 +193,21 @@ type PoolOutcome =
   | { readonly kind: "pool"; readonly pool: SAHPoolUtil }
   | { readonly kind: "unavailable" | "full"; readonly error: string };
 
+/**
+ * The name each directory's pool is registered under. SQLite keeps one pool per name, so a
+ * second directory under the same name would get the first one's pool and its files.
+ */
+const vfsNames = new Map<string, string>();
+
+function vfsNameOf(directory: string): string {
+  let name = vfsNames.get(directory);
+  if (name === undefined) {
+    name = vfsNames.size === 0 ? "opfs-sahpool" : `opfs-sahpool-${vfsNames.size + 1}`;
+    vfsNames.set(directory, name);
+  }
+  return name;
+}
+
 async function pool(sqlite3: Sqlite3Static, directory: string): Promise<PoolOutcome> {
   const known = pools.get(directory);
   if (known !== undefined) return { kind: "pool", pool: known };
@@ -200,6 +215,7 @@ async function pool(sqlite3: Sqlite3Static, directory: string): Promise<PoolOutc
   try {
     const installed = await sqlite3.installOpfsSAHPoolVfs({
       directory,
+      name: vfsNameOf(directory),
       preserveOnInitFailure: true,
     });
     pools.set(directory, installed);

@@ -3,7 +3,9 @@
  * DatabaseProvider on the database worker over the private file system (the pool VFS), as the
  * app runs it, against the floor of SQLite's own `sqlite3_exec` of the same statements joined
  * in one text in one transaction, on the same VFS in a worker. Once at full speed and once
- * with the CPU of the page and of both workers slowed four times.
+ * with the CPU slowed four times, asked of the page and of both workers (Chromium may refuse
+ * it for workers: then only the page is slowed, and the ratio shows what the page's share of
+ * the round trips to the database worker costs).
  */
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "../e2e/browser.ts";
@@ -42,7 +44,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   let cdp: RawCdp | undefined;
   try {
-    browser = await launchChromium([`--remote-debugging-port=${port}`]);
+    browser = await launchChromium([`--remote-debugging-port=${port}`, "--js-flags=--expose-gc"]);
     cdp = await RawCdp.connect(port);
     const context = await browser.newContext();
     const open = async () => {

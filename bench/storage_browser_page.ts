@@ -31,6 +31,12 @@ declare global {
   }
 }
 
+/** What each worker runs on a file of its own before the timed creation. */
+const WARM_UP = [
+  "CREATE TABLE crosswords_data (x TEXT)",
+  "INSERT INTO crosswords_data VALUES ('a')",
+] as const;
+
 function floorIn(worker: Worker, request: FloorRequest): Promise<{ ms: number; clueRows: number }> {
   return new Promise((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<FloorResponse>) => {
@@ -60,8 +66,17 @@ async function providerRound(
   );
   try {
     // The worker, SQLite and the pool start first, as the app starts them before it needs the
-    // database; only the creation is timed.
-    await (await databases.openDatabase(`${directory}/warm.db`, { version: 1 })).close();
+    // database, and run what the floor's worker runs first; only the creation is timed.
+    const warm = await databases.openDatabase(`${directory}/warm.db`, {
+      version: 1,
+      onCreate: async (tx) => {
+        await tx.execute(WARM_UP[0]);
+        const batch = tx.batch();
+        batch.execute(WARM_UP[1]);
+        await batch.commit();
+      },
+    });
+    await warm.close();
     const failures: unknown[] = [];
     const provider = new DatabaseProvider({
       databases: async () => databases,
@@ -69,6 +84,8 @@ async function providerRound(
       content: async () => content,
       reportError: (error) => failures.push(error),
     });
+    // A first start begins with a page that has not yet made garbage: so does each round.
+    (globalThis as { gc?: () => void }).gc?.();
     const started = performance.now();
     const database = await provider.database;
     const ms = performance.now() - started;
@@ -94,7 +111,7 @@ async function floorRound(
     await floorIn(worker, {
       directory,
       name: "/warm.db",
-      text: "BEGIN EXCLUSIVE; CREATE TABLE crosswords_data (x); PRAGMA user_version = 1; COMMIT",
+      text: ["BEGIN EXCLUSIVE", ...WARM_UP, "PRAGMA user_version = 1", "COMMIT"].join(";\n"),
     });
     return await floorIn(worker, { directory, name: "/floor.db", text });
   } finally {

@@ -3,7 +3,7 @@
  * DatabaseProvider on the database worker over the private file system, as the app does on a
  * first start, and measures the floor of the same statements in a worker of its own.
  */
-import { loadDatabaseContent } from "../src/database/database_content.ts";
+import { type DatabaseContent, loadDatabaseContent } from "../src/database/database_content.ts";
 import { DatabaseProvider } from "../src/database/database_provider.ts";
 import { DatabaseFactory } from "../src/platform/sqlite/database.ts";
 import { WorkerBackend } from "../src/platform/sqlite/worker_backend.ts";
@@ -51,7 +51,7 @@ function floorIn(worker: Worker, request: FloorRequest): Promise<{ ms: number; c
 /** The database created once through DatabaseProvider on a database worker of its own. */
 async function providerRound(
   directory: string,
-  content: Awaited<ReturnType<typeof loadDatabaseContent>>,
+  content: DatabaseContent,
 ): Promise<{ ms: number; clueRows: number; persistent: boolean }> {
   // Each creation takes a new worker, as a first start does, and a new directory, so that the
   // file does not exist yet.

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -47,19 +48,85 @@ function feedbackReceiver(): Plugin {
   };
 }
 
+/**
+ * The start page: its splash gets the picture inline; the style sheet moves below the splash,
+ * which therefore paints before anything else has arrived; and the database worker and
+ * SQLite's wasm are asked for at once, beside the app's own script, instead of after it.
+ */
+function startPage(): Plugin {
+  const picture = readFileSync(new URL("assets/images/splash.svg", import.meta.url), "utf8");
+  return {
+    name: "plx-start-page",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replace("<!--plx:splash-picture-->", picture.trim()),
+    },
+  };
+}
+
+/** Moves the style sheets below the splash and preloads what the database worker fetches. */
+function startPageAssets(): Plugin {
+  return {
+    name: "plx-start-page-assets",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, context) => {
+        const files = Object.keys(context.bundle ?? {});
+        const early = files
+          .filter((file) => /^assets\/(worker-[^/]*\.js|sqlite3-[^/]*\.wasm)$/.test(file))
+          .map((file) => `<link rel="preload" href="/${file}" as="fetch" crossorigin>`);
+        const sheets: string[] = [];
+        const withoutSheets = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag.trim());
+          return "";
+        });
+        return withoutSheets
+          .replace("</title>", `</title>\n    ${early.join("\n    ")}`)
+          .replace(
+            /(<div id="root">[\s\S]*?<\/main>\s*<\/div>\s*<\/div>)/,
+            `$1\n    ${sheets.join("\n    ")}`,
+          );
+      },
+    },
+  };
+}
+
+/** Whether the build names a Firebase project: the four settings `firebaseOptions` reads. */
+function firebaseConfigured(env: Record<string, string>): boolean {
+  return ["API_KEY", "APP_ID", "PROJECT_ID", "MEASUREMENT_ID"].every(
+    (name) => (env[`VITE_FIREBASE_${name}`] ?? "") !== "",
+  );
+}
+
+/** The chunks of Firebase's code: loaded, and so precached, only by a build that uses it. */
+function isFirebaseChunk(moduleIds: readonly string[]): boolean {
+  return moduleIds.some((id) =>
+    /\/node_modules\/(@firebase|firebase)\/|\/src\/platform\/telemetry\/firebase_telemetry\.ts$/.test(
+      id,
+    ),
+  );
+}
+
 export default defineConfig(({ mode }) => {
-  checkFeedbackUrl(loadEnv(mode, process.cwd(), "VITE_").VITE_FEEDBACK_URL);
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  checkFeedbackUrl(env.VITE_FEEDBACK_URL);
   return {
     plugins: [
       react(),
       feedbackReceiver(),
+      startPage(),
+      startPageAssets(),
       VitePWA({
         // A new version waits until every window of the old one has closed: it takes over on
         // the next start, never in the middle of a crossword.
         registerType: "prompt",
-        injectRegister: "script-defer",
+        // Registered by the app itself once the database is open (src/start_early.ts).
+        injectRegister: false,
         // The worker is ours (src/sw.ts): the precaching, and the feedback's Background Sync.
         strategies: "injectManifest",
+        // The icons are among the files found below; listed twice they would be fetched twice.
+        includeManifestIcons: false,
         srcDir: "src",
         filename: "sw.ts",
         // The shipped worker, without Workbox's logging, even when a dev server ran before.
@@ -108,10 +175,15 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
-          globPatterns: ["**/*.{js,css,html,wasm,png,woff2,webmanifest}"],
+          // The manifest and its icons are added by the plugin itself.
+          globPatterns: ["**/*.{js,css,html,wasm,png,webp,woff2}"],
           // The worker keeps the database in the SAH pool and never starts the async OPFS proxy.
           // The install prompt's screenshots are never shown by the app itself.
-          globIgnores: ["**/sqlite3-opfs-async-proxy-*.js", "screenshots/**"],
+          globIgnores: [
+            "**/sqlite3-opfs-async-proxy-*.js",
+            "screenshots/**",
+            ...(firebaseConfigured(env) ? [] : ["assets/firebase-*.js"]),
+          ],
           // The content chunk holds every crossword and grows with each edition.
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         },
@@ -120,6 +192,14 @@ export default defineConfig(({ mode }) => {
     build: {
       // Pictures stay files, so the start-up JavaScript carries none of them.
       assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          chunkFileNames: (chunk) =>
+            isFirebaseChunk(chunk.moduleIds)
+              ? "assets/firebase-[name]-[hash].js"
+              : "assets/[name]-[hash].js",
+        },
+      },
     },
     optimizeDeps: {
       // SQLite's wasm build finds its .wasm file next to itself; pre-bundling would move it.

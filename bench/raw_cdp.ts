@@ -104,8 +104,8 @@ export interface Throttled {
 
 /**
  * Slows the CPU of the page with target id `targetId` by `rate`, and asks the same of every
- * worker it has or starts (auto-attached in flat mode). Resolves once the page is slowed and
- * its present workers have answered.
+ * worker it has or starts (auto-attached in flat mode; a new worker is held until it is slowed
+ * too). Resolves once the page is slowed and its present workers have answered.
  */
 export async function throttleWithWorkers(
   cdp: RawCdp,
@@ -121,18 +121,27 @@ export async function throttleWithWorkers(
   cdp.on("Target.attachedToTarget", (params, parent) => {
     if (parent !== sessionId) return;
     const child = params.sessionId as string;
-    if ((params.targetInfo as { type: string }).type !== "worker") return;
+    // A target that has just started waits for this before it runs its first line.
+    const run = () => cdp.send("Runtime.runIfWaitingForDebugger", {}, child).catch(() => {});
+    const type = (params.targetInfo as { type: string }).type;
+    if (type !== "worker") {
+      void run();
+      return;
+    }
     pending.push(
-      cdp.send("Emulation.setCPUThrottlingRate", { rate }, child).then(
-        () => slowed++,
-        (error: Error) => refused.push(error.message),
-      ),
+      cdp
+        .send("Emulation.setCPUThrottlingRate", { rate }, child)
+        .then(
+          () => slowed++,
+          (error: Error) => refused.push(error.message),
+        )
+        .finally(run),
     );
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate }, sessionId);
   await cdp.send(
     "Target.setAutoAttach",
-    { autoAttach: true, waitForDebuggerOnStart: false, flatten: true },
+    { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
     sessionId,
   );
   await Promise.all(pending);

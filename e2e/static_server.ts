@@ -9,10 +9,20 @@ const TYPES: Record<string, string> = {
   ".css": "text/css; charset=utf-8",
   ".wasm": "application/wasm",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".woff2": "font/woff2",
   ".webmanifest": "application/manifest+json",
   ".json": "application/json",
 };
+
+/**
+ * As the README says to host the app: the files of assets/ carry their content's hash in their
+ * names and are kept for good; everything else (the page, the service worker, the manifest) is
+ * asked for again each time.
+ */
+export function cacheControl(path: string): string {
+  return path.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
+}
 
 /** What the site's POST /feedback received, and how it answers. */
 export interface FeedbackReceiver {
@@ -74,7 +84,7 @@ export async function serveBuiltApp(root: string): Promise<StaticSite> {
       const body = await readFile(type === undefined ? join(root, "index.html") : file);
       response.writeHead(200, {
         "content-type": type ?? TYPES[".html"],
-        "cache-control": "no-cache",
+        "cache-control": cacheControl(path),
       });
       response.end(body);
     } catch {

@@ -1,5 +1,5 @@
 /** The pictures of assets/images/, bundled with the app (and so precached for offline use). */
-const IMAGES = import.meta.glob<string>("../assets/images/*.png", {
+const IMAGES = import.meta.glob<string>("../assets/images/*.{png,webp}", {
   eager: true,
   query: "?url",
   import: "default",

@@ -4,11 +4,13 @@ import { AppConfig, AppConfigProvider } from "./app_config.tsx";
 import { AppWidget } from "./app_widget.tsx";
 import { NavigatorKey } from "./core/navigation/navigator_key.ts";
 import { ErrorBoundary } from "./core/presentation/error_boundary.tsx";
+import { dbProvider } from "./database/database_provider.ts";
 import { captureUncaughtErrors } from "./error_capture.ts";
 import { FEEDBACK_URL, firebaseOptions } from "./platform/build_settings.ts";
 import { startFeedbackOutbox } from "./platform/feedback_sending.ts";
 import { lockPortrait } from "./platform/orientation.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
+import { getPreferences } from "./platform/preferences.ts";
 import { CombinedAnalytics } from "./platform/telemetry/analytics.ts";
 import { SinkCrashReporter } from "./platform/telemetry/crash_reporter.ts";
 import {
@@ -17,6 +19,7 @@ import {
   localAnalytics,
   localCrashLog,
 } from "./platform/telemetry/telemetry.ts";
+import { registerServiceWorkerAfter, startEarly } from "./start_early.ts";
 
 declare global {
   interface Window {
@@ -50,6 +53,8 @@ async function startTelemetry(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  startEarly(dbProvider, getPreferences());
+  registerServiceWorkerAfter(dbProvider.database, window);
   window.plxTelemetry = { crashes: localCrashLog, analytics: localAnalytics.log };
   await startTelemetry();
   captureUncaughtErrors(window);

@@ -17,7 +17,7 @@ export function PLXMainScreenHeader(props: { readonly button: ReactNode }): Reac
         <MainScreenClipper
           size={size}
           depth={NOTCH_DEPTH}
-          image={assetUrl("assets/images/header_bg.png")}
+          image={assetUrl("assets/images/header_bg.webp")}
         />
         <MainScreenBorderPainter size={size} depth={NOTCH_DEPTH} />
       </div>

@@ -63,7 +63,7 @@ function FeedbackLayout(): ReactNode {
         {isTablet && (
           <img
             className={styles.header}
-            src={assetUrl("assets/images/header_bg.png")}
+            src={assetUrl("assets/images/header_bg.webp")}
             alt=""
             style={{ height: Math.max(0, Math.min(screen.height - 500, 300)) }}
           />

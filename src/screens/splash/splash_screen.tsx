@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { assetUrl } from "../../assets.ts";
+import splashPicture from "../../../assets/images/splash.svg?raw";
 import { AppBloc } from "../../blocs/app/app_bloc.ts";
 import { SplashScreenFinished } from "../../blocs/app/app_event.ts";
 import { SplashScreenBloc } from "../../blocs/splash_screen/splash_screen_bloc.ts";
@@ -51,9 +51,14 @@ export function SplashScreen(): ReactNode {
     <main className={styles.screen}>
       <div className={styles.content}>
         <h1 className={styles.title}>{"Krzyżówki \n„Gazety Plonwery”"}</h1>
-        <div className={styles.picture} style={{ width: screen.width * 0.45 }}>
-          <img src={assetUrl("assets/images/splash.png")} alt="" />
-        </div>
+        {/* Drawn inline, as index.html draws it before the app starts: no frame without it. */}
+        <div
+          className={styles.picture}
+          style={{ width: screen.width * 0.45 }}
+          aria-hidden="true"
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own picture, from its source file.
+          dangerouslySetInnerHTML={{ __html: splashPicture }}
+        />
       </div>
     </main>
   );

@@ -54,6 +54,36 @@ export async function appSuite(): Promise<boolean> {
 
     const checks: BrowserCheck[] = [
       {
+        name: "index.html paints the splash before any script runs, and the app's splash takes over without moving a pixel",
+        run: async () => {
+          const context = await (browser as Browser).newContext(PHONE);
+          try {
+            const early = await context.newPage();
+            watch(early);
+            // The app's script and style sheet are held back until the page's own splash is seen.
+            let release = () => {};
+            const held = new Promise<void>((resolve) => (release = resolve));
+            await early.route(/\/assets\/index-[^/]*\.(js|css)$/, async (route) => {
+              await held;
+              await route.continue();
+            });
+            await early.goto(url, { waitUntil: "commit" });
+            await early.locator("#root > .plx-start").getByRole("heading").waitFor();
+            await early.evaluate(() => document.fonts.ready);
+            const inline = await early.screenshot({ path: `${SHOTS}/phone-splash-inline.png` });
+            release();
+            await early.waitForFunction(
+              () => document.querySelector("#root > .plx-start") === null,
+            );
+            await early.evaluate(() => document.fonts.ready);
+            const app = await early.screenshot({ path: `${SHOTS}/phone-splash-app.png` });
+            expectEqual(inline.equals(app), true, "the page's splash drawn as the app's");
+          } finally {
+            await context.close();
+          }
+        },
+      },
+      {
         name: "a fresh profile goes from the splash to the welcome page, and its button to the menu",
         run: async () => {
           await page.goto("about:blank");

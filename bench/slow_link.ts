@@ -5,7 +5,7 @@
  * Each answer waits one round trip, then all answers under way share the link's bandwidth in
  * turns of a few kilobytes.
  */
-import { readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 import { createServer, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
@@ -49,9 +49,46 @@ interface Sending {
   offset: number;
 }
 
+/** Every file's bodies, by encoding and path, kept for all the sites of a run. */
+const bodies = new Map<string, { body: Buffer; encoding?: string }>();
+
+function encodingFor(file: string, accepted: string): string | undefined {
+  if (PACKED.has(extname(file))) return undefined;
+  if (/\bbr\b/.test(accepted)) return "br";
+  if (/\bgzip\b/.test(accepted)) return "gzip";
+  return undefined;
+}
+
+async function bodyOf(file: string, encoding: string | undefined) {
+  const key = `${encoding ?? "identity"} ${file}`;
+  const known = bodies.get(key);
+  if (known !== undefined) return known;
+  const raw = await readFile(file);
+  const body =
+    encoding === "br"
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+      : encoding === "gzip"
+        ? gzipSync(raw, { level: 9 })
+        : raw;
+  const found = encoding === undefined ? { body } : { body, encoding };
+  bodies.set(key, found);
+  return found;
+}
+
+async function compressAll(root: string): Promise<void> {
+  const files = (await readdir(root, { recursive: true, withFileTypes: true }))
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+  for (const file of files) {
+    for (const accepted of ["br", "gzip", ""]) await bodyOf(file, encodingFor(file, accepted));
+  }
+}
+
 export async function serveOverLink(root: string, link: Link): Promise<SlowSite> {
   const sent = new Map<string, number>();
-  const bodies = new Map<string, { body: Buffer; encoding?: string }>();
+  // Compressed before the first request: Brotli's best takes seconds, which no host spends
+  // while a visitor waits.
+  await compressAll(root);
   const sending: Sending[] = [];
   let pumping = false;
 
@@ -73,29 +110,6 @@ export async function serveOverLink(root: string, link: Link): Promise<SlowSite>
     setTimeout(pump, (piece.length / link.bytesPerSecond) * 1000);
   };
 
-  const bodyOf = async (file: string, accepted: string) => {
-    const encoding = PACKED.has(extname(file))
-      ? undefined
-      : /\bbr\b/.test(accepted)
-        ? "br"
-        : /\bgzip\b/.test(accepted)
-          ? "gzip"
-          : undefined;
-    const key = `${encoding ?? "identity"} ${file}`;
-    const known = bodies.get(key);
-    if (known !== undefined) return known;
-    const raw = await readFile(file);
-    const body =
-      encoding === "br"
-        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-        : encoding === "gzip"
-          ? gzipSync(raw, { level: 9 })
-          : raw;
-    const found = encoding === undefined ? { body } : { body, encoding };
-    bodies.set(key, found);
-    return found;
-  };
-
   const server: Server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
     const asked = normalize(join(root, path === "/" ? "index.html" : path));
@@ -107,7 +121,10 @@ export async function serveOverLink(root: string, link: Link): Promise<SlowSite>
     }
     let found: { body: Buffer; encoding?: string };
     try {
-      found = await bodyOf(file, String(request.headers["accept-encoding"] ?? ""));
+      found = await bodyOf(
+        file,
+        encodingFor(file, String(request.headers["accept-encoding"] ?? "")),
+      );
     } catch {
       response.writeHead(404).end();
       return;

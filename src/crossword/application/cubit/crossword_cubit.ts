@@ -38,6 +38,25 @@ function replaceAt(board: readonly Cell[], index: number, cell: Cell): Cell[] {
 }
 
 /**
+ * The square with the given status. A square that has it already is kept as it is: copies are
+ * equal by value, and keeping it lets a key's work (and the views' comparisons) follow only
+ * the squares that changed.
+ */
+function withStatus(cell: Cell, status: CellStatus): Cell {
+  return cell.status === status ? cell : cell.copyWith({ status });
+}
+
+/** For each clue, the indices of the squares that carry its clue index, in board order. */
+function squaresByClue(board: readonly Cell[], clueCount: number): readonly (readonly number[])[] {
+  const squares: number[][] = Array.from({ length: clueCount }, () => []);
+  board.forEach((cell, index) => {
+    if (cell.questionIdHorizontal >= 0) squares[cell.questionIdHorizontal].push(index);
+    if (cell.questionIdVertical >= 0) squares[cell.questionIdVertical].push(index);
+  });
+  return squares;
+}
+
+/**
  * The play of one crossword: board assembly, the cursor and the current clue, letter entry and
  * completion, checks, reveal, reset and saving. The current clue is the typing direction.
  */
@@ -57,6 +76,11 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
   isCompleted = false;
   /** The saves asked for so far, run one after the other. */
   private saveQueue: Promise<unknown> = Promise.resolve();
+  /**
+   * The board indices of each clue's squares in board order, by clue index, as the built board
+   * assigns them; the clue list is read through them instead of the whole board.
+   */
+  private clueSquares: readonly (readonly number[])[] = [];
 
   constructor(
     readonly crossword: Crossword,
@@ -134,6 +158,7 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
       this.emit(new CrosswordLoadedFailure(this.crossword, BOARD_SETUP_FAILED));
       return;
     }
+    this.clueSquares = squaresByClue(this.board, this._crosswordData.length);
 
     // The first cursor: the first letter square in reading order, its across clue preferred.
     const first = this.board.findIndex((cell) => !cell.isWall);
@@ -205,7 +230,7 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
   }
 
   _setCellStatusInBoard(board: readonly Cell[], rule: (cell: Cell) => CellStatus): Cell[] {
-    return board.map((cell) => cell.copyWith({ status: rule(cell) }));
+    return board.map((cell) => withStatus(cell, rule(cell)));
   }
 
   private isOnCurrentQuestion(cell: Cell): boolean {
@@ -219,11 +244,12 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
   _getBoard(board: readonly Cell[]): Cell[] {
     return board.map((cell) => {
       if (cell.isWall) return cell;
-      if (!this.isOnCurrentQuestion(cell)) return cell.copyWith({ status: CellStatus.unactive });
+      if (!this.isOnCurrentQuestion(cell)) return withStatus(cell, CellStatus.unactive);
       const index = this._convertXYToIndex(cell.rowIndex, cell.columnIndex);
-      return cell.copyWith({
-        status: index === this.currentCellIndex ? CellStatus.selected : CellStatus.active,
-      });
+      return withStatus(
+        cell,
+        index === this.currentCellIndex ? CellStatus.selected : CellStatus.active,
+      );
     });
   }
 
@@ -232,15 +258,12 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
     const result: QuestionWithCells[] = [];
     this._crosswordData.forEach((clue, k) => {
       if (clue.horizontal !== this.isQuestionListHorizontal) return;
-      const cells: Cell[] = [];
-      this.board.forEach((cell, index) => {
-        const clueIndex = clue.horizontal ? cell.questionIdHorizontal : cell.questionIdVertical;
-        if (clueIndex !== k) return;
+      const cells = (this.clueSquares[k] ?? []).map((index) => {
         let status: CellStatus = CellStatus.unactive;
         if (k === this.currentQuestionIndex) {
           status = index === this.currentCellIndex ? CellStatus.selected : CellStatus.active;
         }
-        cells.push(cell.copyWith({ status }));
+        return withStatus(this.board[index], status);
       });
       result.push(new QuestionWithCells(clue.field, clue.hint, cells));
     });
@@ -300,9 +323,7 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
     const marked = this._setCellStatusInBoard(this.board, (cell) =>
       this.isOnCurrentQuestion(cell) ? CellStatus.active : CellStatus.unactive,
     );
-    marked[this.currentCellIndex] = marked[this.currentCellIndex].copyWith({
-      status: CellStatus.selected,
-    });
+    marked[this.currentCellIndex] = withStatus(marked[this.currentCellIndex], CellStatus.selected);
     this.board = marked;
   }
 
@@ -470,11 +491,12 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
   _getBoardWithCheckCrossword(board: readonly Cell[]): Cell[] {
     return board.map((cell) => {
       if (cell.isWall) return cell;
-      if (cell.isFixed) return cell.copyWith({ status: CellStatus.correct });
-      if (!cell.hasUserLetter) return cell.copyWith({ status: CellStatus.unactive });
-      return cell.copyWith({
-        status: cell.userLetter === cell.letter ? CellStatus.correct : CellStatus.incorrect,
-      });
+      if (cell.isFixed) return withStatus(cell, CellStatus.correct);
+      if (!cell.hasUserLetter) return withStatus(cell, CellStatus.unactive);
+      return withStatus(
+        cell,
+        cell.userLetter === cell.letter ? CellStatus.correct : CellStatus.incorrect,
+      );
     });
   }
 
@@ -489,9 +511,9 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
   _getBoardWithCheckPassword(board: readonly Cell[]): Cell[] {
     return board.map((cell) => {
       if (cell.isWall) return cell;
-      if (!this.isOnCurrentQuestion(cell)) return cell.copyWith({ status: CellStatus.unactive });
+      if (!this.isOnCurrentQuestion(cell)) return withStatus(cell, CellStatus.unactive);
       const right = cell.isFixed || cell.userLetter === cell.letter;
-      return cell.copyWith({ status: right ? CellStatus.correct : CellStatus.incorrect });
+      return withStatus(cell, right ? CellStatus.correct : CellStatus.incorrect);
     });
   }
 

@@ -234,7 +234,9 @@ function installProbe(): void {
 
   // React's commits: a function component drew again when its fiber is new since the last
   // commit and did work in this one.
-  const isSquare = (props: Record<string, unknown>) => "cell" in props && "onCellTap" in props;
+  // A square of the board is drawn from its index, one of the clue list from its cell.
+  const isSquare = (props: Record<string, unknown>) =>
+    ("cell" in props || "index" in props) && "onCellTap" in props;
   const isClueBar = (props: Record<string, unknown>) => "question" in props && "onNext" in props;
   const hook = {
     supportsFiber: true,
@@ -259,7 +261,8 @@ function installProbe(): void {
         if (learning || t0 === 0 || lastFibers.has(fiber)) continue;
         if ((fiber.flags & PERFORMED_WORK) === 0) continue;
         const props = fiber.memoizedProps ?? {};
-        if (isSquare(props)) drawnSquares.add((props.cell as { cellKey: unknown }).cellKey);
+        if (isSquare(props))
+          drawnSquares.add(props.index ?? (props.cell as { cellKey: unknown }).cellKey);
         else if (isClueBar(props)) drawnClueBar = true;
         else drawnOthers++;
       }

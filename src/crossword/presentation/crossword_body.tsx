@@ -1,9 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard } from "../../core/presentation/keyboard/keyboard.tsx";
 import { LookupProvider, useLookup } from "../../core/presentation/state/lookup.tsx";
+import { useHolderSelect } from "../../core/presentation/state/use_holder.ts";
 import { entry } from "../../core/state/lookup_registry.ts";
+import type { Crossword } from "../../models/crossword.ts";
 import { CrosswordCubit } from "../application/cubit/crossword_cubit.ts";
-import type { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts";
+import { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts";
 import { JolkiHintsCubit } from "../application/jolki_hints/jolki_hints_cubit.ts";
 import { MenuPopup } from "../domain/menu_popup.ts";
 import { HintRepository } from "../infrastructure/hint_repository.ts";
@@ -47,11 +49,11 @@ function DimmedPanel(props: { readonly menu: MenuPopup; readonly children: React
 }
 
 /** The Jolka's clue list under a marks holder of its own, made when the list opens. */
-function JolkiList(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
+function JolkiList(props: { readonly crossword: Crossword }): ReactNode {
   const hints = useLookup(HintRepository);
   const [entries] = useState(() => [
     entry(JolkiHintsCubit, () => {
-      const cubit = new JolkiHintsCubit(hints, props.state.crossword);
+      const cubit = new JolkiHintsCubit(hints, props.crossword);
       void cubit.loadHints();
       return cubit;
     }),
@@ -63,18 +65,35 @@ function JolkiList(props: { readonly state: CrosswordLoadedSuccess }): ReactNode
   );
 }
 
-/** The body of the crossword in play, by the open pop-up. */
-export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
-  const { state } = props;
+/** A field of the state in play; undefined in any other state. */
+function usePlay<T extends string | boolean>(
+  cubit: CrosswordCubit,
+  select: (state: CrosswordLoadedSuccess) => T,
+): T | undefined {
+  return useHolderSelect(cubit, (state) =>
+    state instanceof CrosswordLoadedSuccess ? select(state) : undefined,
+  );
+}
+
+/**
+ * The body of the crossword in play, by the open pop-up. It draws again when the pop-up, the
+ * clue, the list's direction or the saving changes; a letter alone changes none of them.
+ */
+export function CrosswordBody(): ReactNode {
   const cubit = useLookup(CrosswordCubit);
+  const { crossword } = cubit;
   // Kept the same between renders, so that the keyboard is not drawn again on every letter.
   const onLetter = useCallback((letter: string) => cubit.insertLetter(letter), [cubit]);
   const onErase = useCallback(() => cubit.eraseLetter(), [cubit]);
-  const { menu } = state;
+  const menu = usePlay(cubit, (state) => state.menu);
+  const question = usePlay(cubit, (state) => state.question) ?? "";
+  const isQuestionListHorizontal = usePlay(cubit, (state) => state.isQuestionListHorizontal);
+  const isSaving = usePlay(cubit, (state) => state.isSaving);
+  if (menu === undefined || isQuestionListHorizontal === undefined) return null;
   if (menu === MenuPopup.help) {
     return <CrosswordHelp onClose={() => cubit.selectedMenu(MenuPopup.none)} />;
   }
-  if (menu === MenuPopup.passwords_jolki) return <JolkiList state={state} />;
+  if (menu === MenuPopup.passwords_jolki) return <JolkiList crossword={crossword} />;
   const isList = menu === MenuPopup.passwords;
   return (
     <div className={styles.body}>
@@ -83,9 +102,9 @@ export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess })
           <QuestionList />
         ) : (
           <>
-            <CrosswordContainer state={state} />
+            <CrosswordContainer crossword={crossword} />
             <QuestionPrevNext
-              question={state.question}
+              question={question}
               onNext={() => cubit.selectedNextQuestion()}
               onPrevious={() => cubit.selectedPrevoiusQuestion()}
             />
@@ -101,19 +120,19 @@ export function CrosswordBody(props: { readonly state: CrosswordLoadedSuccess })
           onClick={() => cubit.selectedMenu(MenuPopup.none)}
         />
       )}
-      {state.isSaving && (
+      {isSaving === true && (
         <div className={styles.saving} role="status">
           <span>Zapisywanie...</span>
         </div>
       )}
       {isList && (
         <div className={`${styles.panel} ${styles.tabs}`}>
-          <CrosswordPopMenu menu={menu} isQuestionListHorizontal={state.isQuestionListHorizontal} />
+          <CrosswordPopMenu menu={menu} isQuestionListHorizontal={isQuestionListHorizontal} />
         </div>
       )}
       {DIMMED.has(menu) && (
         <DimmedPanel key={menu} menu={menu}>
-          <CrosswordPopMenu menu={menu} isQuestionListHorizontal={state.isQuestionListHorizontal} />
+          <CrosswordPopMenu menu={menu} isQuestionListHorizontal={isQuestionListHorizontal} />
         </DimmedPanel>
       )}
     </div>

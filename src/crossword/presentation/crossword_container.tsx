@@ -1,7 +1,7 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useScreenSize } from "../../core/presentation/screen_frame.tsx";
+import type { Crossword } from "../../models/crossword.ts";
 import { PLXLoadingIndicator } from "../../widgets/plx_loading_indicator.tsx";
-import type { CrosswordLoadedSuccess } from "../application/cubit/crossword_state.ts";
 import { Board } from "./board/board.tsx";
 import { ZoomableWidget } from "./board/zoomable_widget.tsx";
 import styles from "./crossword_container.module.css";
@@ -27,9 +27,15 @@ export function boardGeometry(W: number, H: number, columns: number, rows: numbe
   return { screenWidth: W, availableHeight: H, spacing, neededHeight, boardWidth };
 }
 
-/** The board area: measured after its first frame, then the board at the size that fits. */
-export function CrosswordContainer(props: { readonly state: CrosswordLoadedSuccess }): ReactNode {
-  const { state } = props;
+/**
+ * The board area of the crossword in play: measured after its first frame, then the board at
+ * the size that fits. It draws again only when its measures change; the squares follow the
+ * play themselves.
+ */
+export const CrosswordContainer = memo(function CrosswordContainer(props: {
+  readonly crossword: Crossword;
+}): ReactNode {
+  const { crossword } = props;
   const screen = useScreenSize();
   const areaKey = useRef<HTMLDivElement>(null);
   const [rendered, setRendered] = useState(false);
@@ -67,15 +73,15 @@ export function CrosswordContainer(props: { readonly state: CrosswordLoadedSucce
     const geometry = boardGeometry(
       screen.width,
       height,
-      state.crossword.columnsCount,
-      state.crossword.rowsCount,
+      crossword.columnsCount,
+      crossword.rowsCount,
     );
     content = (
       <ZoomableWidget
         areaKey={areaKey}
         board={
           <Board
-            state={state}
+            crossword={crossword}
             spacing={geometry.spacing}
             boardWidth={geometry.boardWidth}
             screenWidth={geometry.screenWidth}
@@ -94,4 +100,4 @@ export function CrosswordContainer(props: { readonly state: CrosswordLoadedSucce
       {content}
     </div>
   );
-}
+});

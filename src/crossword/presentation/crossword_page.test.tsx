@@ -13,7 +13,7 @@ import {
 } from "../application/cubit/crossword_state.ts";
 import { MenuPopup } from "../domain/menu_popup.ts";
 import { HintRepository } from "../infrastructure/hint_repository.ts";
-import { deviceMinimumScale, squareBoxes } from "./board/board.tsx";
+import { deviceMinimumScale, squareGrid } from "./board/board.tsx";
 import { cellColour } from "./board/board_cell.tsx";
 import { boardGeometry } from "./crossword_container.tsx";
 import { CrosswordPage } from "./crossword_page.tsx";
@@ -181,6 +181,22 @@ describe("the board for a screen reader and a keyboard", () => {
     expect([square(0, 0).tabIndex, square(0, 1).tabIndex]).toEqual([-1, 0]);
   });
 
+  it("gives the focus to the cursor square when it was left on the page the crossword covers", async () => {
+    const covered = document.createElement("div");
+    const row = document.createElement("button");
+    covered.append(row);
+    document.body.append(covered);
+    row.focus();
+    // The page under the crossword is made inert while its row still has the focus.
+    covered.setAttribute("inert", "");
+    try {
+      await openScreen();
+      expect(document.activeElement).toBe(square(0, 0));
+    } finally {
+      covered.remove();
+    }
+  });
+
   it("names a Jolka's squares without the numbers it does not print", async () => {
     await openScreen(CrosswordType.jolka);
     expect(square(0, 2).getAttribute("aria-label")).toBe(
@@ -303,20 +319,17 @@ describe("the board's measures", () => {
   ])(
     "places %i squares of %f with %f between them on whole device pixels (ratio %i), every gap alike",
     (count, size, spacing, ratio) => {
-      const { boxes, width } = squareBoxes(count, 1, size, spacing, ratio);
-      const pixels = (value: unknown) => Math.round(Number(value) * ratio * 1e6) / 1e6;
-      const gaps = boxes
-        .slice(1)
-        .map((box, i) => pixels(box.left) - pixels(boxes[i].left) - pixels(boxes[i].width));
+      const grid = squareGrid(count, 1, size, spacing, ratio);
+      const pixels = (value: number) => Math.round(value * ratio * 1e6) / 1e6;
+      // The rows lay square i at i × (size + gap): every edge on a device pixel, every gap alike.
+      const lefts = Array.from({ length: count }, (_, i) => pixels(i * (grid.size + grid.gap)));
+      const gaps = lefts.slice(1).map((left, i) => left - lefts[i] - pixels(grid.size));
       expect(new Set(gaps).size).toBe(1);
       expect(gaps[0]).toBeGreaterThanOrEqual(1);
-      expect(
-        boxes.every(
-          (box) => Number.isInteger(pixels(box.left)) && Number.isInteger(pixels(box.width)),
-        ),
-      ).toBe(true);
+      expect([...lefts, pixels(grid.size)].every(Number.isInteger)).toBe(true);
+      expect(grid.width).toBeCloseTo(count * grid.size + (count - 1) * grid.gap, 10);
       // Within half a device pixel per square of the width asked for.
-      expect(Math.abs(width - (count * size + (count - 1) * spacing))).toBeLessThanOrEqual(
+      expect(Math.abs(grid.width - (count * size + (count - 1) * spacing))).toBeLessThanOrEqual(
         count / ratio / 2 + 1 / ratio,
       );
     },

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useBackGuard, useNavigator, useRoute } from "../../core/navigation/navigator_context.ts";
 import { useLookup } from "../../core/presentation/state/lookup.tsx";
-import { useHolderListener, useHolderState } from "../../core/presentation/state/use_holder.ts";
+import { useHolderListener, useHolderSelect } from "../../core/presentation/state/use_holder.ts";
 import { CrosswordType } from "../../models/crossword.ts";
 import { reportError } from "../../platform/telemetry/error_reporting.ts";
 import { PLXLoadingIndicator } from "../../widgets/plx_loading_indicator.tsx";
@@ -22,10 +22,16 @@ import { CrosswordInfoWidget } from "./menu/crossword_info_widget.tsx";
 import { useBackgroundSave } from "./use_background_save.ts";
 import { usePhysicalKeyboard } from "./use_physical_keyboard.ts";
 
+/** Stands for every state in play, which the page draws alike. */
+const IN_PLAY = Symbol("in play");
+
 /** The screen of one crossword: its description first, then the board, clues and keyboard. */
 export function CrosswordPage(): ReactNode {
   const cubit = useLookup(CrosswordCubit);
-  const state = useHolderState(cubit);
+  // The crossword in play is one screen whatever its state: its body follows the play itself.
+  const state = useHolderSelect(cubit, (current) =>
+    current instanceof CrosswordLoadedSuccess ? IN_PLAY : current,
+  );
   const navigator = useNavigator();
   const route = useRoute();
   const [boxes] = useState(() => new CellBoxes());
@@ -91,8 +97,8 @@ export function CrosswordPage(): ReactNode {
   usePhysicalKeyboard(cubit, () => navigator.maybePop(), switchArea);
 
   let body: ReactNode;
-  if (state instanceof CrosswordLoadedSuccess) {
-    body = <CrosswordBody state={state} />;
+  if (state === IN_PLAY) {
+    body = <CrosswordBody />;
   } else if (state instanceof CrosswordShowInfo) {
     body = (
       <CrosswordInfoWidget

@@ -9,8 +9,9 @@ import {
 } from "react";
 import { type Cell, CellStatus, CellType } from "../../domain/cell.ts";
 import styles from "./board_cell.module.css";
+import { type BoardSquares, useBoardSquare } from "./board_squares.ts";
 import { useCellBoxes } from "./cell_boxes.tsx";
-import { cellLabel } from "./cell_label.ts";
+import { type ClueNumberMaps, cellLabel } from "./cell_label.ts";
 
 /** The background of a square by its status and type. */
 export function cellColour(status: CellStatus, type: CellType): string {
@@ -29,18 +30,23 @@ export function cellColour(status: CellStatus, type: CellType): string {
   }
 }
 
+/** The sizes of a square's texts at a scale, for the element that holds the squares. */
+export function squareTextSizes(cellScale: number): CSSProperties {
+  return {
+    "--letter-size": `${10 * cellScale}px`,
+    "--number-size": `${6 * cellScale}px`,
+    "--number-left": `${2 * cellScale}px`,
+    "--number-top": `${cellScale}px`,
+  } as CSSProperties;
+}
+
 export interface BoardCellProps {
   readonly cell: Cell;
-  readonly cellScale: number;
+  /** The scale of the square's texts; where it is absent, the element holding it sets them. */
+  readonly cellScale?: number;
   /** A tap on a letter square; it is handed the square. Keep it the same between renders. */
   readonly onCellTap: (cell: Cell) => void;
   readonly showNumber: boolean;
-  /**
-   * Where the square is drawn in its grid; each square at its own place, so a change inside
-   * one lays out nothing else. Keep it the same object between renders. Absent in a row of
-   * squares that lays itself out.
-   */
-  readonly box?: CSSProperties;
   /** The printed numbers of the clues through the square, for its spoken name. */
   readonly acrossNumber?: number;
   readonly downNumber?: number;
@@ -50,20 +56,24 @@ export interface BoardCellProps {
   readonly isTabStop?: boolean;
 }
 
-function BoardCellView(props: BoardCellProps): ReactNode {
+/** What a square draws, for the square views below (a hook: it keeps the square's own state). */
+function useSquareView(props: BoardCellProps): ReactNode {
   const { cell, cellScale, showNumber, isCursor } = props;
   const boxes = useCellBoxes();
   const latest = useRef(props);
   latest.current = props;
   const element = useRef<HTMLDivElement | null>(null);
   // The focus follows the cursor while it is on the grid, and comes to it from nowhere (a
-  // board just shown, a closed panel), so a screen reader reads the square the keys act on.
+  // board just shown, a closed panel), so a screen reader reads the square the keys act on. A
+  // focus still on the page the crossword covers (its row in the list) is nowhere as well: the
+  // browser takes it away from a covered page only a moment later.
   useEffect(() => {
     const square = element.current;
     if (!isCursor || square === null) return;
     const focused = document.activeElement;
     const grid = square.closest('[role="grid"]');
-    const adrift = focused === null || focused === document.body;
+    const adrift =
+      focused === null || focused === document.body || focused.closest("[inert]") !== null;
     if (focused !== square && (adrift || (focused !== null && grid?.contains(focused)))) {
       square.focus({ preventScroll: true });
     }
@@ -80,7 +90,7 @@ function BoardCellView(props: BoardCellProps): ReactNode {
   );
   const label = cellLabel(cell, { across: props.acrossNumber, down: props.downNumber });
   if (cell.type === CellType.wall) {
-    const style = { ...props.box, background: cellColour(cell.status, cell.type) };
+    const style = { background: cellColour(cell.status, cell.type) };
     return (
       // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a wall of an interactive grid, named but never focused
       <div
@@ -92,13 +102,9 @@ function BoardCellView(props: BoardCellProps): ReactNode {
       />
     );
   }
-  const style = {
-    ...props.box,
-    background: cellColour(cell.status, cell.type),
-    "--number-size": `${6 * cellScale}px`,
-    "--number-left": `${2 * cellScale}px`,
-    "--number-top": `${cellScale}px`,
-  } as CSSProperties;
+  const background = cellColour(cell.status, cell.type);
+  const style =
+    cellScale === undefined ? { background } : { ...squareTextSizes(cellScale), background };
   const tap = () => latest.current.onCellTap(latest.current.cell);
   // Enter and Space on the focused square act as a tap: on the cursor, the other direction.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -123,9 +129,7 @@ function BoardCellView(props: BoardCellProps): ReactNode {
       onClick={tap}
       onKeyDown={onKeyDown}
     >
-      <span className={styles.letter} style={{ fontSize: 10 * cellScale }}>
-        {cell.userLetter}
-      </span>
+      <span className={styles.letter}>{cell.userLetter}</span>
     </div>
   );
 }
@@ -146,7 +150,6 @@ function drawnAlike(a: BoardCellProps, b: BoardCellProps): boolean {
     a.cell.questionIdVertical === b.cell.questionIdVertical &&
     a.cellScale === b.cellScale &&
     a.showNumber === b.showNumber &&
-    a.box === b.box &&
     a.acrossNumber === b.acrossNumber &&
     a.downNumber === b.downNumber &&
     a.isCursor === b.isCursor &&
@@ -158,4 +161,32 @@ function drawnAlike(a: BoardCellProps, b: BoardCellProps): boolean {
  * One square: its colour, the player's letter and, where a clue starts, its number. Drawn
  * again only when something it shows has changed.
  */
-export const BoardCell = memo(BoardCellView, drawnAlike);
+export const BoardCell = memo(function BoardCell(props: BoardCellProps): ReactNode {
+  return useSquareView(props);
+}, drawnAlike);
+
+export interface BoardSquareProps
+  extends Omit<BoardCellProps, "cell" | "isCursor" | "acrossNumber" | "downNumber"> {
+  readonly squares: BoardSquares;
+  /** The square's index on the board. */
+  readonly index: number;
+  /** The printed numbers of the clues, for the square's spoken name. */
+  readonly numbers: ClueNumberMaps;
+}
+
+/**
+ * A square of the board, drawn from its own entry of the board in play: a key draws again the
+ * squares it changed and no other view above them.
+ */
+export const BoardSquare = memo(function BoardSquare(props: BoardSquareProps): ReactNode {
+  const { squares, index, numbers, ...rest } = props;
+  const { cell, isCursor } = useBoardSquare(squares, index);
+  if (cell === undefined) throw new Error(`The board has no square ${index}`);
+  return useSquareView({
+    ...rest,
+    cell,
+    isCursor,
+    acrossNumber: numbers[0].get(cell.questionIdHorizontal),
+    downNumber: numbers[1].get(cell.questionIdVertical),
+  });
+});

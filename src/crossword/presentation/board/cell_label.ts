@@ -60,13 +60,17 @@ export function cellLabel(cell: NamedCell, numbers: ClueNumbers): string {
   return parts.filter((part) => part !== "").join(", ");
 }
 
+/** The printed number of each clue by its clue index: across clues, then down clues. */
+export type ClueNumberMaps = readonly [
+  across: ReadonlyMap<number, number>,
+  down: ReadonlyMap<number, number>,
+];
+
 /**
  * The printed number of each clue by its clue index, read from the squares where the clues
  * start: across numbers first, down numbers second.
  */
-export function clueNumbersOf(
-  board: readonly Cell[],
-): readonly [across: ReadonlyMap<number, number>, down: ReadonlyMap<number, number>] {
+export function clueNumbersOf(board: readonly Cell[]): ClueNumberMaps {
   const across = new Map<number, number>();
   const down = new Map<number, number>();
   for (const cell of board) {

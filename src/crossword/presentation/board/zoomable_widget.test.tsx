@@ -38,7 +38,7 @@ async function renderBoard() {
             areaKey={area}
             board={
               <Board
-                state={state()}
+                crossword={state().crossword}
                 spacing={spacing}
                 boardWidth={GEOMETRY.boardWidth}
                 screenWidth={GEOMETRY.screenWidth}

@@ -5,10 +5,11 @@
 
 import { chooseHintLetters, type SpecialLetter, spellSolution } from "./board_letters.ts";
 import type { PlannedCrossword } from "./catalogue.ts";
-import { type Candidate, construct, type Layout } from "./construct.ts";
+import type { Candidate, Layout } from "./construct.ts";
 import type { Lexicon } from "./lexicon.ts";
 import { numberClues } from "./numbering.ts";
 import { Random, seedOf } from "./random.ts";
+import { SearchPool } from "./search_pool.ts";
 import type { Solution } from "./solutions.ts";
 import { GATES, type StoredClue } from "./validate.ts";
 
@@ -49,7 +50,10 @@ export class ContentBuilder {
   private readonly solutionsUsed = new Set<string>();
   private readonly general: readonly string[];
 
-  constructor(private readonly sources: ContentSources) {
+  constructor(
+    private readonly sources: ContentSources,
+    private readonly pool: SearchPool,
+  ) {
     this.general = [...sources.lexicon.entries.values()]
       .filter((entry) => entry.topics.some((topic) => topic.startsWith("general/")))
       .map((entry) => entry.answer)
@@ -134,11 +138,11 @@ export class ContentBuilder {
     return undefined;
   }
 
-  build(planned: PlannedCrossword): BuiltCrossword {
+  async build(planned: PlannedCrossword): Promise<BuiltCrossword> {
     const { candidates, preferred } = this.candidates(planned);
     let hintRows: SpecialLetter[] = [];
     let spelled: { solution: Solution; squares: SpecialLetter[] } | undefined;
-    const layout = construct({
+    const layout = await this.pool.construct({
       key: `crossword-${planned.id}`,
       columns: planned.columns,
       rows: planned.rows,
@@ -190,16 +194,26 @@ export class ContentBuilder {
   }
 }
 
-/** Builds the planned crosswords one after the other, in order. */
-export function buildCrosswords(
+/**
+ * Builds the planned crosswords one after the other, in order (each one's clues depend on the
+ * ones before), the layout search of each shared out over threads.
+ */
+export async function buildCrosswords(
   sources: ContentSources,
   planned: readonly PlannedCrossword[],
   onBuilt?: (crossword: BuiltCrossword) => void,
-): BuiltCrossword[] {
-  const builder = new ContentBuilder(sources);
-  return planned.map((crossword) => {
-    const built = builder.build(crossword);
-    onBuilt?.(built);
+): Promise<BuiltCrossword[]> {
+  const pool = new SearchPool();
+  try {
+    const builder = new ContentBuilder(sources, pool);
+    const built: BuiltCrossword[] = [];
+    for (const crossword of planned) {
+      const one = await builder.build(crossword);
+      onBuilt?.(one);
+      built.push(one);
+    }
     return built;
-  });
+  } finally {
+    await pool.close();
+  }
 }

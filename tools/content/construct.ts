@@ -109,7 +109,7 @@ class Attempt {
   private readonly generalAllowed: number;
 
   constructor(
-    private readonly request: LayoutRequest,
+    private readonly request: SearchRequest,
     private readonly random: Random,
     private readonly indexes: ReadonlyMap<number, LengthIndex>,
     private readonly weights: ReadonlyMap<string, number>,
@@ -523,43 +523,65 @@ export function interlock(
 /** Rounds of local repair an attempt gets before the next restart. */
 const REPAIR_ROUNDS = 300;
 
-/** The first layout of the requested size that meets every target, or undefined. */
-export function construct(request: LayoutRequest): Layout | undefined {
-  const squares = request.columns * request.rows;
-  const longest = Math.min(request.columns, request.rows, 15);
-  const indexes = indexCandidates(request.candidates, request.preferred, longest);
-  for (let attempt = 0; attempt < request.attempts; attempt++) {
-    const random = new Random(seedOf(request.key, attempt));
+/** What a layout search needs besides its final test, so that it can run in another thread. */
+export type SearchRequest = Omit<LayoutRequest, "accept">;
+
+/**
+ * The attempts of one layout request: attempt `n` always gives the same layout, whichever
+ * thread runs it and in whatever order, so attempts can be shared out and the first good one
+ * in attempt order kept.
+ */
+export class LayoutSearch {
+  private readonly indexes: Map<number, LengthIndex>;
+
+  constructor(private readonly request: SearchRequest) {
+    const longest = Math.min(request.columns, request.rows, 15);
+    this.indexes = indexCandidates(request.candidates, request.preferred, longest);
+  }
+
+  /** The layout of attempt `n` when it meets every target, else undefined. */
+  attempt(n: number): Layout | undefined {
+    const { request } = this;
+    const squares = request.columns * request.rows;
+    const random = new Random(seedOf(request.key, n));
     const weights = orderedWeights(random, request.candidates);
-    const layout = new Attempt(request, random, indexes, weights);
-    if (!layout.start()) continue;
+    const layout = new Attempt(request, random, this.indexes, weights);
+    if (!layout.start()) return undefined;
     while (layout.grid.placements.length < request.clues && layout.grow()) {
       // Each step places one more word.
     }
     layout.repair(REPAIR_ROUNDS);
     const { placements, filled } = layout.grid;
-    if (placements.length < request.clues || filled / squares < request.minFill) continue;
-    if (layout.crossings < request.minCrossed * filled) continue;
+    if (placements.length < request.clues || filled / squares < request.minFill) return undefined;
+    if (layout.crossings < request.minCrossed * filled) return undefined;
     if (
-      layout.placedWordCrossings.some((n, i) => n < 2 && (placements[i]?.answer.length ?? 0) >= 4)
+      layout.placedWordCrossings.some((c, i) => c < 2 && (placements[i]?.answer.length ?? 0) >= 4)
     )
-      continue;
+      return undefined;
     if (request.preferred !== undefined) {
       const preferred = placements.filter((placement) =>
         request.preferred?.has(placement.answer),
       ).length;
-      if (preferred / placements.length < (request.minPreferredShare ?? 0)) continue;
+      if (preferred / placements.length < (request.minPreferredShare ?? 0)) return undefined;
     }
-    const result: Layout = {
+    return {
       columns: request.columns,
       rows: request.rows,
       placements,
       fill: filled / squares,
       crossings: layout.crossings,
-      attempt,
+      attempt: n,
     };
-    if (request.accept !== undefined && !request.accept(result)) continue;
-    return result;
+  }
+}
+
+/** The first layout of the requested size that meets every target, or undefined. */
+export function construct(request: LayoutRequest): Layout | undefined {
+  const search = new LayoutSearch(request);
+  for (let attempt = 0; attempt < request.attempts; attempt++) {
+    const layout = search.attempt(attempt);
+    if (layout !== undefined && (request.accept === undefined || request.accept(layout)))
+      return layout;
   }
   return undefined;
 }

@@ -34,8 +34,8 @@ function statementsOf(migration: ContentMigration): string[] {
 }
 
 describe("the content pipeline", () => {
-  it("produces exactly the committed content classes", { timeout: 600_000 }, () => {
-    const { modules } = produceContent();
+  it("produces exactly the committed content classes", { timeout: 600_000 }, async () => {
+    const { modules } = await produceContent();
     for (const [path, text] of modules) {
       expect(
         readFileSync(join(root, path), "utf8") === text,

@@ -36,7 +36,9 @@ export class ContentError extends Error {
 }
 
 /** Runs the pipeline; `onBuilt` hears of each crossword as soon as it is laid out. */
-export function produceContent(onBuilt?: (crossword: BuiltCrossword) => void): ContentResult {
+export async function produceContent(
+  onBuilt?: (crossword: BuiltCrossword) => void,
+): Promise<ContentResult> {
   const lexicon = readLexicon();
   const spelling = loadSpellChecker();
   const problems = lexicon.problems.map(
@@ -51,7 +53,7 @@ export function produceContent(onBuilt?: (crossword: BuiltCrossword) => void): C
   }
   if (problems.length > 0) throw new ContentError(problems);
 
-  const crosswords = buildCrosswords(
+  const crosswords = await buildCrosswords(
     { lexicon, spelledAnswers, solutions: readSolutions() },
     planCrosswords(BUILT_VERSIONS),
     onBuilt,

@@ -13,7 +13,7 @@ const root = new URL("../../", import.meta.url).pathname;
 const check = process.argv.includes("--check");
 const started = performance.now();
 try {
-  const result = produceContent((crossword) => {
+  const result = await produceContent((crossword) => {
     if (process.argv.includes("--progress")) {
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       console.log(`${seconds.padStart(6)} s  crossword ${crossword.id} (${crossword.name})`);

@@ -65,7 +65,10 @@ export class ContentBuilder {
     preferred?: Set<string>;
   } {
     const longest = Math.min(planned.columns, planned.rows, 15);
-    const rarity = (answer: string) => 1 / (1 + (this.uses.get(answer) ?? 0)) ** 1.5;
+    // Rarely used answers weigh more, and so do answers with many clues still unused: the
+    // short words, which every board needs, keep some clues for the crosswords still to come.
+    const rarity = (answer: string) =>
+      Math.sqrt(this.unusedClues(answer)) / (1 + (this.uses.get(answer) ?? 0)) ** 1.5;
     const general = this.general
       .filter((answer) => fits(answer, longest) && this.clueFor(answer) !== undefined)
       .map((answer) => ({ answer, weight: rarity(answer) }));
@@ -100,6 +103,12 @@ export class ContentBuilder {
         topic.startsWith("general/") ? list : [],
       );
     return clues.find((clue) => !this.usedPairs.has(`${answer}\t${clue}`));
+  }
+
+  /** How many of the answer's clues (of any topic) no crossword has used yet. */
+  private unusedClues(answer: string): number {
+    const clues = this.sources.lexicon.entries.get(answer)?.clues ?? [];
+    return clues.filter((clue) => !this.usedPairs.has(`${answer}\t${clue}`)).length;
   }
 
   /** Given letters that settle the layout's filling, or undefined when the count cannot. */
@@ -142,7 +151,7 @@ export class ContentBuilder {
     const { candidates, preferred } = this.candidates(planned);
     let hintRows: SpecialLetter[] = [];
     let spelled: { solution: Solution; squares: SpecialLetter[] } | undefined;
-    const layout = await this.pool.construct({
+    const { layout, closest } = await this.pool.construct({
       key: `crossword-${planned.id}`,
       columns: planned.columns,
       rows: planned.rows,
@@ -151,6 +160,9 @@ export class ContentBuilder {
       minFill: MIN_FILL,
       minCrossed: planned.theme === undefined ? GATES.crossedShare : GATES.themedCrossedShare,
       attempts: ATTEMPTS,
+      // Crosswords of general words are laid on the lattice; a topic file has too few words for
+      // one, so themed and city crosswords grow word by word.
+      lattice: planned.theme === undefined,
       ...(preferred === undefined ? {} : { preferred, minPreferredShare: GATES.themeShare }),
       accept: (found) => {
         const hints = this.hintsFor(planned, found);
@@ -163,7 +175,7 @@ export class ContentBuilder {
     });
     if (layout === undefined) {
       throw new Error(
-        `Crossword ${planned.id}: no layout of ${planned.clues} answers on ${planned.columns} × ${planned.rows} in ${ATTEMPTS} attempts`,
+        `Crossword ${planned.id}: no layout of ${planned.clues} answers on ${planned.columns} × ${planned.rows} in ${ATTEMPTS} attempts (closest: ${closest?.text ?? "none"})`,
       );
     }
     const clueRows = numberClues(layout.placements).map((clue) => {

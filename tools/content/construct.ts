@@ -8,6 +8,7 @@
  * candidates and key give the same crossword.
  */
 import { Grid, type Placement } from "./grid.ts";
+import { latticeLayout } from "./lattice.ts";
 import { Random, seedOf } from "./random.ts";
 
 export interface Candidate {
@@ -31,6 +32,8 @@ export interface LayoutRequest {
   readonly preferred?: ReadonlySet<string>;
   readonly minPreferredShare?: number;
   readonly attempts: number;
+  /** Lay the words out on a lattice (see lattice.ts) rather than grow them one by one. */
+  readonly lattice?: boolean;
   /** A further test of a finished layout (for instance that its given letters can settle it). */
   readonly accept?: (layout: Layout) => boolean;
 }
@@ -44,11 +47,11 @@ export interface Layout {
   readonly attempt: number;
 }
 
-const ALPHABET = "AĄBCĆDEĘFGHIJKLŁMNŃOÓPRSŚTUVWXYZŹŻQ";
-const CODE = new Map([...ALPHABET].map((letter, i) => [letter, i]));
+export const ALPHABET = "AĄBCĆDEĘFGHIJKLŁMNŃOÓPRSŚTUVWXYZŹŻQ";
+export const CODE = new Map([...ALPHABET].map((letter, i) => [letter, i]));
 
 /** The candidates of one length with, per position and letter, the set of those that fit. */
-class LengthIndex {
+export class LengthIndex {
   readonly words: string[] = [];
   /** Each word's place in `words`. */
   readonly positions = new Map<string, number>();
@@ -523,6 +526,12 @@ export function interlock(
 /** Rounds of local repair an attempt gets before the next restart. */
 const REPAIR_ROUNDS = 300;
 
+/** How far a failed attempt stayed from the targets. */
+export interface Miss {
+  readonly shortfall: number;
+  readonly text: string;
+}
+
 /** What a layout search needs besides its final test, so that it can run in another thread. */
 export type SearchRequest = Omit<LayoutRequest, "accept">;
 
@@ -533,10 +542,61 @@ export type SearchRequest = Omit<LayoutRequest, "accept">;
  */
 export class LayoutSearch {
   private readonly indexes: Map<number, LengthIndex>;
+  /** How close the last attempt that failed came to the targets. */
+  lastMiss: Miss | undefined;
 
   constructor(private readonly request: SearchRequest) {
     const longest = Math.min(request.columns, request.rows, 15);
     this.indexes = indexCandidates(request.candidates, request.preferred, longest);
+  }
+
+  private latticeAttempt(
+    n: number,
+    random: Random,
+    weights: ReadonlyMap<string, number>,
+  ): Layout | undefined {
+    const { request } = this;
+    const { columns, rows, clues } = request;
+    const placements = latticeLayout(
+      {
+        columns,
+        rows,
+        clues,
+        minFill: request.minFill,
+        minCrossed: request.minCrossed,
+        longest: Math.min(columns, rows, 15),
+        generalAllowed:
+          request.preferred === undefined
+            ? clues
+            : Math.floor(clues * (1 - (request.minPreferredShare ?? 0)) + 1e-9),
+      },
+      this.indexes,
+      weights,
+      random,
+    );
+    if (placements === undefined) {
+      this.lastMiss = { shortfall: Number.MAX_VALUE, text: `attempt ${n}: no lattice filled` };
+      return undefined;
+    }
+    const { letters, crossed, looselyCrossed } = interlock(placements, columns, rows);
+    const preferred = placements.filter((p) => request.preferred?.has(p.answer)).length;
+    if (
+      letters < request.minFill * columns * rows ||
+      crossed < request.minCrossed * letters ||
+      looselyCrossed > 0 ||
+      preferred < (request.minPreferredShare ?? 0) * clues - 1e-9
+    ) {
+      this.lastMiss = { shortfall: 0, text: `attempt ${n}: a lattice short of the targets` };
+      return undefined;
+    }
+    return {
+      columns,
+      rows,
+      placements,
+      fill: letters / (columns * rows),
+      crossings: crossed,
+      attempt: n,
+    };
   }
 
   /** The layout of attempt `n` when it meets every target, else undefined. */
@@ -545,6 +605,7 @@ export class LayoutSearch {
     const squares = request.columns * request.rows;
     const random = new Random(seedOf(request.key, n));
     const weights = orderedWeights(random, request.candidates);
+    if (request.lattice === true) return this.latticeAttempt(n, random, weights);
     const layout = new Attempt(request, random, this.indexes, weights);
     if (!layout.start()) return undefined;
     while (layout.grid.placements.length < request.clues && layout.grow()) {
@@ -552,17 +613,25 @@ export class LayoutSearch {
     }
     layout.repair(REPAIR_ROUNDS);
     const { placements, filled } = layout.grid;
-    if (placements.length < request.clues || filled / squares < request.minFill) return undefined;
-    if (layout.crossings < request.minCrossed * filled) return undefined;
+    const loose = layout.placedWordCrossings.filter(
+      (c, i) => c < 2 && (placements[i]?.answer.length ?? 0) >= 4,
+    ).length;
+    const preferred = placements.filter((placement) =>
+      request.preferred?.has(placement.answer),
+    ).length;
     if (
-      layout.placedWordCrossings.some((c, i) => c < 2 && (placements[i]?.answer.length ?? 0) >= 4)
-    )
+      placements.length < request.clues ||
+      filled / squares < request.minFill ||
+      layout.crossings < request.minCrossed * filled ||
+      loose > 0 ||
+      (request.preferred !== undefined &&
+        preferred / placements.length < (request.minPreferredShare ?? 0))
+    ) {
+      this.lastMiss = {
+        shortfall: layout.shortfall(),
+        text: `attempt ${n}: ${placements.length} answers, ${filled} letters, ${layout.crossings} crossed, ${loose} crossed once${request.preferred === undefined ? "" : `, ${preferred} on theme`}`,
+      };
       return undefined;
-    if (request.preferred !== undefined) {
-      const preferred = placements.filter((placement) =>
-        request.preferred?.has(placement.answer),
-      ).length;
-      if (preferred / placements.length < (request.minPreferredShare ?? 0)) return undefined;
     }
     return {
       columns: request.columns,

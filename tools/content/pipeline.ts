@@ -16,9 +16,7 @@ const HANDWRITTEN = new Set([3, 5, 35]);
 
 /** The versions whose content the toolchain writes. */
 export const BUILT_VERSIONS: ReadonlySet<number> = new Set(
-  VERSION_PLANS.map((plan) => plan.version).filter(
-    (version) => !HANDWRITTEN.has(version) && version <= 18,
-  ),
+  VERSION_PLANS.map((plan) => plan.version).filter((version) => !HANDWRITTEN.has(version)),
 );
 
 export interface ContentResult {

@@ -8,7 +8,7 @@ import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
-import type { Layout, LayoutRequest } from "./construct.ts";
+import type { Layout, LayoutRequest, Miss } from "./construct.ts";
 import type { FromWorker, ToWorker } from "./search_worker.ts";
 
 /** A thread's start: it reads TypeScript, as the tools do, then loads the search. */
@@ -38,8 +38,11 @@ export class SearchPool {
     );
   }
 
-  /** The first layout in attempt order that meets every target and is accepted, or undefined. */
-  construct(request: LayoutRequest): Promise<Layout | undefined> {
+  /**
+   * The first layout in attempt order that meets every target and is accepted; when none does,
+   * the failed attempt that came closest.
+   */
+  construct(request: LayoutRequest): Promise<{ layout?: Layout; closest?: Miss }> {
     const { accept, ...search } = request;
     const generation = ++this.generation;
     Atomics.store(this.current, 0, generation);
@@ -47,10 +50,11 @@ export class SearchPool {
     const results = new Map<number, readonly Layout[]>();
     let nextBatch = 0;
     let checked = 0;
-    if (batches === 0) return Promise.resolve(undefined);
+    let closest: Miss | undefined;
+    if (batches === 0) return Promise.resolve({});
     return new Promise((resolve, reject) => {
       let done = false;
-      const finish = (layout: Layout | undefined) => {
+      const finish = (layout?: Layout) => {
         done = true;
         // Threads still busy with this request skip their remaining attempts.
         Atomics.store(this.current, 0, 0);
@@ -58,7 +62,7 @@ export class SearchPool {
           worker.removeAllListeners("message");
           worker.removeAllListeners("error");
         }
-        resolve(layout);
+        resolve(layout === undefined ? (closest === undefined ? {} : { closest }) : { layout });
       };
       const give = (worker: Worker) => {
         if (nextBatch >= batches) return;
@@ -76,6 +80,11 @@ export class SearchPool {
         worker.on("message", (message: FromWorker) => {
           if (done || message.generation !== generation) return;
           results.set(message.from / BATCH, message.layouts);
+          if (
+            message.closest !== undefined &&
+            message.closest.shortfall < (closest?.shortfall ?? Infinity)
+          )
+            closest = message.closest;
           // Batches are judged in order, so the answer does not depend on the threads' timing.
           while (results.has(checked)) {
             for (const layout of results.get(checked) ?? []) {
@@ -84,7 +93,7 @@ export class SearchPool {
             results.delete(checked);
             checked++;
           }
-          if (checked >= batches) return finish(undefined);
+          if (checked >= batches) return finish();
           give(worker);
         });
         worker.on("error", (error) => {

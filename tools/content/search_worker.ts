@@ -3,7 +3,7 @@
  * is asked for, skipping them once the pool has moved on to another request.
  */
 import { parentPort, workerData } from "node:worker_threads";
-import { type Layout, LayoutSearch, type SearchRequest } from "./construct.ts";
+import { type Layout, LayoutSearch, type Miss, type SearchRequest } from "./construct.ts";
 
 export type ToWorker =
   | { readonly kind: "request"; readonly generation: number; readonly request: SearchRequest }
@@ -19,6 +19,8 @@ export interface FromWorker {
   readonly from: number;
   /** The attempts of the range that met every target, in attempt order. */
   readonly layouts: readonly Layout[];
+  /** The failed attempt of the range that came closest. */
+  readonly closest?: Miss;
 }
 
 /** The generation of the request the pool is working on, shared with every thread. */
@@ -33,11 +35,25 @@ parentPort?.on("message", (message: ToWorker) => {
     return;
   }
   const layouts: Layout[] = [];
+  let closest: Miss | undefined;
   for (let n = message.from; n < message.to; n++) {
     if (Atomics.load(current, 0) !== message.generation || searchGeneration !== message.generation)
       break;
     const layout = search?.attempt(n);
     if (layout !== undefined) layouts.push(layout);
+    const miss = search?.lastMiss;
+    if (
+      layout === undefined &&
+      miss !== undefined &&
+      miss.shortfall < (closest?.shortfall ?? Infinity)
+    )
+      closest = miss;
   }
-  parentPort?.postMessage({ generation: message.generation, from: message.from, layouts });
+  const reply: FromWorker = {
+    generation: message.generation,
+    from: message.from,
+    layouts,
+    ...(closest === undefined ? {} : { closest }),
+  };
+  parentPort?.postMessage(reply);
 });

@@ -565,6 +565,8 @@ export class LayoutSearch {
         minFill: request.minFill,
         minCrossed: request.minCrossed,
         longest: Math.min(columns, rows, 15),
+        themeFirst: request.preferred !== undefined,
+        supply: new Map([...this.indexes].map(([length, index]) => [length, index.words.length])),
         generalAllowed:
           request.preferred === undefined
             ? clues

@@ -31,6 +31,10 @@ export interface LatticeRequest {
   readonly longest: number;
   /** At most this many answers from outside the preferred ones. */
   readonly generalAllowed: number;
+  /** Place preferred answers first, wherever they fit. */
+  readonly themeFirst: boolean;
+  /** How many candidates there are of each length. */
+  readonly supply: ReadonlyMap<number, number>;
 }
 
 interface Crossing {
@@ -48,8 +52,14 @@ interface LatticeSlot {
   readonly crossings: Crossing[];
 }
 
+/** Layouts drawn per attempt, of which the one with the most answers per word is filled. */
+const DRAWS = 12;
+/** Candidates a length needs per word of that length on the board. */
+const SUPPLY_PER_SLOT = 4;
 /** Steps a fill may take before the attempt gives up. */
 const FILL_STEPS = 4000;
+/** Answers a theme word must leave to each slot it crosses. */
+const KEEP = 12;
 /** Answers tried per word before backing up. */
 const TRIES_PER_WORD = 6;
 
@@ -133,10 +143,16 @@ function runsOf(used: boolean[][], horizontal: boolean): [number, number, number
   return runs;
 }
 
-/** Splits `points` into `parts` words of 2 to `most` points each, at random. */
-function split(points: number, parts: number, most: number, random: Random): number[] {
-  const sizes = new Array<number>(parts).fill(2);
-  let left = points - 2 * parts;
+/** Splits `points` into `parts` words of `fewest` to `most` points each, at random. */
+function split(
+  points: number,
+  parts: number,
+  fewest: number,
+  most: number,
+  random: Random,
+): number[] {
+  const sizes = new Array<number>(parts).fill(fewest);
+  let left = points - fewest * parts;
   while (left > 0) {
     const i = random.below(parts);
     if ((sizes[i] ?? 0) < most) {
@@ -179,8 +195,11 @@ function chooseSlots(request: LatticeRequest, random: Random): LatticeSlot[] | u
     ...runsOf(used, true).map((run) => ({ horizontal: true, run })),
     ...runsOf(used, false).map((run) => ({ horizontal: false, run })),
   ];
+  // Words of three letters only while there are enough of them to choose from.
+  const supply = (length: number) => request.supply.get(length) ?? 0;
+  const smallest = supply(3) >= SUPPLY_PER_SLOT * 8 ? 2 : 3;
   const fewest = runs.map(({ run }) => Math.ceil(run[2] / most));
-  const mostParts = runs.map(({ run }) => Math.floor(run[2] / 2));
+  const mostParts = runs.map(({ run }) => Math.floor(run[2] / smallest));
   const parts = [...fewest];
   let total = parts.reduce((a, b) => a + b, 0);
   if (total > clues || mostParts.reduce((a, b) => a + b, 0) < clues) return undefined;
@@ -207,7 +226,7 @@ function chooseSlots(request: LatticeRequest, random: Random): LatticeSlot[] | u
     2 * point + (horizontal ? columnOffset : rowOffset);
   runs.forEach(({ horizontal, run: [line, first, count] }, i) => {
     let at = first;
-    const sizes = split(count, parts[i] ?? 1, most, random);
+    const sizes = split(count, parts[i] ?? 1, smallest, most, random);
     sizes.forEach((size, k) => {
       const slot = slots.length;
       slots.push({
@@ -249,7 +268,8 @@ function chooseSlots(request: LatticeRequest, random: Random): LatticeSlot[] | u
   let placedExtra = 0;
   for (const [s, side] of random.shuffle(ends)) {
     if (placedExtra >= extra) break;
-    if ((lengths[s] ?? 0) + 1 > request.longest) continue;
+    const longer = (lengths[s] ?? 0) + 1;
+    if (longer > request.longest || supply(longer) < SUPPLY_PER_SLOT * 4) continue;
     lengths[s] = (lengths[s] ?? 0) + 1;
     if (side === "start") shifts[s] = 1;
     placedExtra++;
@@ -280,6 +300,7 @@ function fill(
   indexes: ReadonlyMap<number, WordIndex>,
   weights: ReadonlyMap<string, number>,
   generalAllowed: number,
+  themeFirst: boolean,
   random: Random,
 ): string[] | undefined {
   const chosen = new Array<number>(slots.length).fill(-1);
@@ -291,13 +312,16 @@ function fill(
   let general = 0;
   let steps = 0;
 
-  const fitting = (s: number, into: Uint32Array): number => {
+  const fitting = (
+    s: number,
+    into: Uint32Array,
+    themedOnly = general >= generalAllowed,
+  ): number => {
     const slot = slots[s] as LatticeSlot;
     const index = indexes.get(slot.length) as WordIndex;
     const taken = used.get(slot.length) as Uint32Array;
     const known = letters[s] as Int32Array;
     const perLetter = index.masks.length / slot.length;
-    const themedOnly = general >= generalAllowed;
     let count = 0;
     for (let k = 0; k < into.length; k++) {
       // The last block of bits reaches past the last word.
@@ -337,11 +361,21 @@ function fill(
         bestBits = bits;
       }
     }
-    const slot = slots[best] as LatticeSlot;
-    const index = indexes.get(slot.length) as WordIndex;
+    for (const w of drawn(best, bestBits as Uint32Array)) {
+      const undo = assign(best, w);
+      if (search(placed + 1)) return true;
+      undo();
+      if (steps > FILL_STEPS) return false;
+    }
+    return false;
+  };
+
+  /** The answers that fit a slot, best drawn first by weight, at most a few. */
+  const drawn = (s: number, bits: Uint32Array): number[] => {
+    const index = indexes.get((slots[s] as LatticeSlot).length) as WordIndex;
     const options: { w: number; key: number }[] = [];
-    (bestBits as Uint32Array).forEach((bits, k) => {
-      let rest = bits;
+    bits.forEach((block, k) => {
+      let rest = block;
       while (rest !== 0) {
         const low = rest & -rest;
         const w = k * 32 + 31 - Math.clz32(low);
@@ -351,31 +385,70 @@ function fill(
       }
     });
     options.sort((a, b) => b.key - a.key);
-    for (const { w } of options.slice(0, TRIES_PER_WORD)) {
-      const word = index.words[w] as string;
-      const preferred = ((index.preferredMask[w >>> 5] ?? 0) & (1 << (w & 31))) !== 0;
-      chosen[best] = w;
-      const taken = used.get(slot.length) as Uint32Array;
-      taken[w >>> 5] = (taken[w >>> 5] ?? 0) | (1 << (w & 31));
-      if (!preferred) general++;
-      const set: [number, number, number][] = [];
-      for (const crossing of slot.crossings) {
-        const code = CODE.get(word[crossing.at] as string) ?? 0;
-        const other = letters[crossing.other] as Int32Array;
-        set.push([crossing.other, crossing.otherAt, other[crossing.otherAt] ?? -1]);
-        other[crossing.otherAt] = code;
-      }
-      if (search(placed + 1)) return true;
+    return options.slice(0, TRIES_PER_WORD).map((option) => option.w);
+  };
+
+  /** Puts answer `w` into slot `s`; gives what takes it out again. */
+  const assign = (s: number, w: number): (() => void) => {
+    const slot = slots[s] as LatticeSlot;
+    const index = indexes.get(slot.length) as WordIndex;
+    const word = index.words[w] as string;
+    const preferred = ((index.preferredMask[w >>> 5] ?? 0) & (1 << (w & 31))) !== 0;
+    chosen[s] = w;
+    const taken = used.get(slot.length) as Uint32Array;
+    taken[w >>> 5] = (taken[w >>> 5] ?? 0) | (1 << (w & 31));
+    if (!preferred) general++;
+    const set: [number, number, number][] = [];
+    for (const crossing of slot.crossings) {
+      const other = letters[crossing.other] as Int32Array;
+      set.push([crossing.other, crossing.otherAt, other[crossing.otherAt] ?? -1]);
+      other[crossing.otherAt] = CODE.get(word[crossing.at] as string) ?? 0;
+    }
+    return () => {
       for (const [other, at, before] of set.reverse()) (letters[other] as Int32Array)[at] = before;
       if (!preferred) general--;
       taken[w >>> 5] = (taken[w >>> 5] ?? 0) & ~(1 << (w & 31));
-      chosen[best] = -1;
-      if (steps > FILL_STEPS) return false;
-    }
-    return false;
+      chosen[s] = -1;
+    };
   };
 
-  if (!search(0)) return undefined;
+  /**
+   * Theme words first, longest slots first, wherever one fits and leaves every crossing slot
+   * some answer; the search then fills the rest.
+   */
+  const preferredFirst = (): number => {
+    let placed = 0;
+    const order = random
+      .shuffle(slots.map((_, s) => s))
+      .sort((a, b) => (slots[b]?.length ?? 0) - (slots[a]?.length ?? 0));
+    for (const s of order) {
+      const index = indexes.get((slots[s] as LatticeSlot).length) as WordIndex;
+      const bits = new Uint32Array(index.preferredMask.length);
+      if (fitting(s, bits, true) === 0) continue;
+      for (const w of drawn(s, bits)) {
+        const undo = assign(s, w);
+        const open = (slots[s] as LatticeSlot).crossings.every(
+          ({ other }) =>
+            chosen[other] !== -1 ||
+            fitting(
+              other,
+              new Uint32Array(
+                indexes.get((slots[other] as LatticeSlot).length)?.preferredMask.length ?? 0,
+              ),
+            ) >= KEEP,
+        );
+        if (open) {
+          placed++;
+          break;
+        }
+        undo();
+      }
+    }
+    return placed;
+  };
+
+  const first = themeFirst ? preferredFirst() : 0;
+  if (!search(first)) return undefined;
   return chosen.map((w, s) => indexes.get((slots[s] as LatticeSlot).length)?.words[w] as string);
 }
 
@@ -386,9 +459,24 @@ export function latticeLayout(
   weights: ReadonlyMap<string, number>,
   random: Random,
 ): Placement[] | undefined {
-  const slots = chooseSlots(request, random);
-  if (slots === undefined) return undefined;
-  const words = fill(slots, indexes, weights, request.generalAllowed, random);
+  // Of several drawn layouts, the one whose lengths have the most answers to choose from.
+  let slots: LatticeSlot[] | undefined;
+  let bestChoice = 0;
+  for (let draw = 0; draw < DRAWS; draw++) {
+    const drawn = chooseSlots(request, random);
+    if (drawn === undefined) continue;
+    const perLength = new Map<number, number>();
+    for (const slot of drawn) perLength.set(slot.length, (perLength.get(slot.length) ?? 0) + 1);
+    const choice = Math.min(
+      ...[...perLength].map(([length, count]) => (request.supply.get(length) ?? 0) / count),
+    );
+    if (choice > bestChoice) {
+      bestChoice = choice;
+      slots = drawn;
+    }
+  }
+  if (slots === undefined || bestChoice < SUPPLY_PER_SLOT) return undefined;
+  const words = fill(slots, indexes, weights, request.generalAllowed, request.themeFirst, random);
   if (words === undefined) return undefined;
   return slots.map((slot, s) => ({
     answer: words[s] as string,

@@ -5,7 +5,7 @@
 
 import { chooseHintLetters, type SpecialLetter, spellSolution } from "./board_letters.ts";
 import type { PlannedCrossword } from "./catalogue.ts";
-import type { Candidate, Layout } from "./construct.ts";
+import type { Candidate, Layout, LayoutRequest } from "./construct.ts";
 import type { Lexicon } from "./lexicon.ts";
 import { numberClues } from "./numbering.ts";
 import { Random, seedOf } from "./random.ts";
@@ -36,6 +36,8 @@ export interface ContentSources {
 
 export const MIN_FILL = 0.5;
 const ATTEMPTS = 3000;
+/** Attempts whose best layout a themed or city crossword keeps. */
+const THEMED_BEST_OF = 300;
 
 /** Answers that can go on a board: letters only (a hyphen cannot be typed), and they fit. */
 function fits(answer: string, longest: number): boolean {
@@ -151,7 +153,7 @@ export class ContentBuilder {
     const { candidates, preferred } = this.candidates(planned);
     let hintRows: SpecialLetter[] = [];
     let spelled: { solution: Solution; squares: SpecialLetter[] } | undefined;
-    const { layout, closest } = await this.pool.construct({
+    const request: LayoutRequest = {
       key: `crossword-${planned.id}`,
       columns: planned.columns,
       rows: planned.rows,
@@ -163,6 +165,16 @@ export class ContentBuilder {
       // Crosswords of general words are laid on the lattice; a topic file has too few words for
       // one, so themed and city crosswords grow word by word.
       lattice: planned.theme === undefined,
+      // A themed layout is the best of many: as crossed and as much on its theme as found.
+      ...(preferred === undefined
+        ? {}
+        : {
+            bestOf: THEMED_BEST_OF,
+            score: (found: Layout) =>
+              found.crossings / (found.fill * planned.columns * planned.rows) +
+              found.placements.filter((placement) => preferred.has(placement.answer)).length /
+                found.placements.length,
+          }),
       ...(preferred === undefined ? {} : { preferred, minPreferredShare: GATES.themeShare }),
       accept: (found) => {
         const hints = this.hintsFor(planned, found);
@@ -172,10 +184,26 @@ export class ContentBuilder {
         hintRows = hints;
         return true;
       },
-    });
+    };
+    let { layout, closest } = await this.pool.construct(request);
+    if (layout === undefined && request.lattice === true) {
+      // When the answers left cannot fill a lattice, the words are grown one by one.
+      ({ layout, closest } = await this.pool.construct({
+        ...request,
+        key: `crossword-${planned.id}-grown`,
+        lattice: false,
+      }));
+    }
     if (layout === undefined) {
+      const byLength = new Map<number, number>();
+      for (const { answer } of candidates)
+        byLength.set(answer.length, (byLength.get(answer.length) ?? 0) + 1);
+      const supply = [...byLength]
+        .sort((a, b) => a[0] - b[0])
+        .map(([length, count]) => `${length}: ${count}`)
+        .join(", ");
       throw new Error(
-        `Crossword ${planned.id}: no layout of ${planned.clues} answers on ${planned.columns} × ${planned.rows} in ${ATTEMPTS} attempts (closest: ${closest?.text ?? "none"})`,
+        `Crossword ${planned.id}: no layout of ${planned.clues} answers on ${planned.columns} × ${planned.rows} in ${ATTEMPTS} attempts (closest: ${closest?.text ?? "none"}; answers with a clue left by length: ${supply})`,
       );
     }
     const clueRows = numberClues(layout.placements).map((clue) => {

@@ -34,6 +34,13 @@ export interface LayoutRequest {
   readonly attempts: number;
   /** Lay the words out on a lattice (see lattice.ts) rather than grow them one by one. */
   readonly lattice?: boolean;
+  /**
+   * Run at least this many attempts and keep, of the good layouts among them, the one that
+   * `score` rates highest (the first in attempt order among equals); later attempts count
+   * only when none of these is good.
+   */
+  readonly bestOf?: number;
+  readonly score?: (layout: Layout) => number;
   /** A further test of a finished layout (for instance that its given letters can settle it). */
   readonly accept?: (layout: Layout) => boolean;
 }
@@ -533,7 +540,7 @@ export interface Miss {
 }
 
 /** What a layout search needs besides its final test, so that it can run in another thread. */
-export type SearchRequest = Omit<LayoutRequest, "accept">;
+export type SearchRequest = Omit<LayoutRequest, "accept" | "score" | "bestOf">;
 
 /**
  * The attempts of one layout request: attempt `n` always gives the same layout, whichever
@@ -646,13 +653,35 @@ export class LayoutSearch {
   }
 }
 
-/** The first layout of the requested size that meets every target, or undefined. */
+/** Layouts by score, highest first, the first attempt first among equals. */
+export function rankLayouts(
+  layouts: readonly Layout[],
+  score?: (layout: Layout) => number,
+): Layout[] {
+  return layouts
+    .map((layout) => ({ layout, value: score?.(layout) ?? 0 }))
+    .sort((a, b) => b.value - a.value || a.layout.attempt - b.layout.attempt)
+    .map(({ layout }) => layout);
+}
+
+/**
+ * The layout of the requested size that meets every target (the best of the first `bestOf`
+ * attempts, else the first after them), or undefined.
+ */
 export function construct(request: LayoutRequest): Layout | undefined {
   const search = new LayoutSearch(request);
-  for (let attempt = 0; attempt < request.attempts; attempt++) {
+  const accepted = (layout: Layout) => request.accept === undefined || request.accept(layout);
+  const early = Math.min(request.bestOf ?? 0, request.attempts);
+  const good: Layout[] = [];
+  for (let attempt = 0; attempt < early; attempt++) {
     const layout = search.attempt(attempt);
-    if (layout !== undefined && (request.accept === undefined || request.accept(layout)))
-      return layout;
+    if (layout !== undefined) good.push(layout);
+  }
+  const best = rankLayouts(good, request.score).find(accepted);
+  if (best !== undefined) return best;
+  for (let attempt = early; attempt < request.attempts; attempt++) {
+    const layout = search.attempt(attempt);
+    if (layout !== undefined && accepted(layout)) return layout;
   }
   return undefined;
 }

@@ -53,7 +53,7 @@ interface LatticeSlot {
 }
 
 /** Layouts drawn per attempt, of which the one with the most answers per word is filled. */
-const DRAWS = 12;
+const DRAWS = 16;
 /** Candidates a length needs per word of that length on the board. */
 const SUPPLY_PER_SLOT = 4;
 /** Steps a fill may take before the attempt gives up. */
@@ -187,7 +187,8 @@ function chooseSlots(request: LatticeRequest, random: Random): LatticeSlot[] | u
   let least = 1;
   while (least <= highest && lettersFor(least) < wanted) least++;
   if (highest < least) return undefined;
-  const target = least + Math.floor((highest - least + 1) * Math.sqrt(random.next()));
+  // Fewer points leave room for more words of even length.
+  const target = least + random.below(highest - least + 1);
   const used = choosePoints(pointRows, pointColumns, Math.min(highest, target), least, random);
   if (used === undefined) return undefined;
   const points = used.flat().filter(Boolean).length;
@@ -275,6 +276,18 @@ function chooseSlots(request: LatticeRequest, random: Random): LatticeSlot[] | u
     placedExtra++;
   }
   if (placedExtra < needed) return undefined;
+  // Cutting corners can split the lattice: the words must make one crossword.
+  const reached = new Set([0]);
+  const queue = [0];
+  while (queue.length > 0) {
+    for (const { other } of slots[queue.pop() as number]?.crossings ?? []) {
+      if (!reached.has(other)) {
+        reached.add(other);
+        queue.push(other);
+      }
+    }
+  }
+  if (reached.size !== slots.length) return undefined;
   return slots.map((slot, s) => {
     const shift = shifts[s] ?? 0;
     return {

@@ -8,7 +8,7 @@ import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
-import type { Layout, LayoutRequest, Miss } from "./construct.ts";
+import { type Layout, type LayoutRequest, type Miss, rankLayouts } from "./construct.ts";
 import type { FromWorker, ToWorker } from "./search_worker.ts";
 
 /** A thread's start: it reads TypeScript, as the tools do, then loads the search. */
@@ -43,7 +43,10 @@ export class SearchPool {
    * the failed attempt that came closest.
    */
   construct(request: LayoutRequest): Promise<{ layout?: Layout; closest?: Miss }> {
-    const { accept, ...search } = request;
+    const { accept, score, bestOf = 0, ...search } = request;
+    // The good layouts among the first `bestOf` attempts, of which the best scoring is kept.
+    const early: Layout[] = [];
+    let ranked = bestOf === 0;
     const generation = ++this.generation;
     Atomics.store(this.current, 0, generation);
     const batches = Math.ceil(request.attempts / BATCH);
@@ -87,11 +90,20 @@ export class SearchPool {
             closest = message.closest;
           // Batches are judged in order, so the answer does not depend on the threads' timing.
           while (results.has(checked)) {
-            for (const layout of results.get(checked) ?? []) {
-              if (accept === undefined || accept(layout)) return finish(layout);
-            }
+            const batch = results.get(checked) ?? [];
             results.delete(checked);
             checked++;
+            const judged = ranked ? batch : batch.filter((layout) => layout.attempt >= bestOf);
+            if (!ranked) {
+              early.push(...batch.filter((layout) => layout.attempt < bestOf));
+              if (checked * BATCH < bestOf && checked < batches) continue;
+              ranked = true;
+              const best = rankLayouts(early, score);
+              for (const layout of best)
+                if (accept === undefined || accept(layout)) return finish(layout);
+            }
+            for (const layout of judged)
+              if (accept === undefined || accept(layout)) return finish(layout);
           }
           if (checked >= batches) return finish();
           give(worker);

@@ -60,27 +60,28 @@ export function contentStatistics(result: ContentResult): string {
     kinds.set(kind, [...(kinds.get(kind) ?? []), crossword]);
   }
   for (const [kind, list] of [...kinds].sort((a, b) => a[0].localeCompare(b[0]))) {
-    const average = (value: (crossword: BuiltCrossword) => number) =>
-      list.reduce((sum, crossword) => sum + value(crossword), 0) / list.length;
-    const crossed = average((crossword) => {
+    // Average and lowest of a share over the kind's crosswords.
+    const spread = (value: (crossword: BuiltCrossword) => number) => {
+      const values = list.map(value);
+      const average = values.reduce((sum, v) => sum + v, 0) / values.length;
+      return `${percent(average)} (lowest ${percent(Math.min(...values))})`;
+    };
+    const crossed = spread((crossword) => {
       const { crossed: c, letters } = interlockOf(crossword);
       return c / letters;
     });
     const theme =
       list[0]?.theme === undefined
         ? ""
-        : `, on theme ${percent(
-            average((crossword) => {
-              const topic = lexicon.topics.get(`themes/${crossword.theme?.topic}`) ?? [];
-              const set = new Set(topic);
-              return (
-                crossword.clueRows.filter((clue) => set.has(clue.password)).length /
-                crossword.clueRows.length
-              );
-            }),
-          )}`;
+        : `, on theme ${spread((crossword) => {
+            const set = new Set(lexicon.topics.get(`themes/${crossword.theme?.topic}`) ?? []);
+            return (
+              crossword.clueRows.filter((clue) => set.has(clue.password)).length /
+              crossword.clueRows.length
+            );
+          })}`;
     lines.push(
-      `  ${kind.padEnd(14)} ${String(list.length).padStart(3)} crosswords: letters ${percent(average((c) => c.fill))}, crossed ${percent(crossed)}${theme}`,
+      `  ${kind.padEnd(14)} ${String(list.length).padStart(3)} crosswords: letters ${spread((c) => c.fill)}, crossed ${crossed}${theme}`,
     );
   }
   return lines.join("\n");

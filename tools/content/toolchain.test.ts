@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { chooseHintLetters, slotsOf, spellSolution } from "./board_letters.ts";
 import type { BuiltCrossword } from "./build.ts";
 import { boardOf, distribute, planCrosswords } from "./catalogue.ts";
-import { construct } from "./construct.ts";
+import { construct, interlock, type Layout, LayoutSearch } from "./construct.ts";
 import { versionStatements } from "./emit.ts";
 import { findFillings } from "./fillings.ts";
-import { clueProblem, fold, giveaway, LEXICON_DIR, readTopicFile } from "./lexicon.ts";
+import { clueProblem, fold, giveaway, LEXICON_DIR, readTopicFile, topicFiles } from "./lexicon.ts";
 import { numberClues } from "./numbering.ts";
 import { Random } from "./random.ts";
 import { type StoredCrossword, validateContent, validateCrossword } from "./validate.ts";
@@ -194,9 +194,12 @@ describe("the layout", () => {
     attempts: 200,
   };
 
-  it("is the same for the same candidates and key, and passes the validator", () => {
-    const first = construct(request);
-    const again = construct(request);
+  it.each([
+    ["grown word by word", false],
+    ["laid on the lattice", true],
+  ])("is the same for the same candidates and key, and passes the validator, %s", (_, lattice) => {
+    const first = construct({ ...request, lattice });
+    const again = construct({ ...request, lattice });
     expect(first).toBeDefined();
     expect(again).toEqual(first);
     const clues = numberClues(first?.placements ?? []).map((clue) => ({
@@ -209,6 +212,74 @@ describe("the layout", () => {
     }));
     const problems = validateCrossword({ id: 1, columns: 9, rows: 9, clues, letters: [] });
     expect(problems.filter((problem) => !problem.includes("squares hold letters"))).toEqual([]);
+  });
+
+  it("on the lattice fills the clue count exactly, crossed at 40 % and more, over the whole board", () => {
+    // The general words of the lexicon, as the content's crosswords of general words use them.
+    const general = topicFiles()
+      .filter(({ topic }) => topic.startsWith("general/"))
+      .flatMap(({ path, topic }) => readTopicFile(path, topic).entries)
+      .map((entry) => entry.answer)
+      .filter((answer) => /^[A-ZĄĆĘŁŃÓŚŹŻ]+$/.test(answer));
+    const board = {
+      ...request,
+      candidates: [...new Set(general)].map((answer) => ({ answer, weight: 1 })),
+      columns: 17,
+      rows: 17,
+      minFill: 0.5,
+      lattice: true,
+    };
+    for (const clues of [40, 47]) {
+      const layout = construct({ ...board, key: `lattice-${clues}`, clues });
+      expect(layout?.placements).toHaveLength(clues);
+      const placements = layout?.placements ?? [];
+      const { letters, crossed, looselyCrossed } = interlock(placements, 17, 17);
+      expect(crossed / letters).toBeGreaterThanOrEqual(0.4);
+      expect(letters / (17 * 17)).toBeGreaterThanOrEqual(0.5);
+      expect(looselyCrossed).toBe(0);
+      const clueRows = numberClues(placements).map((clue) => ({
+        x: clue.column + 1,
+        y: clue.row + 1,
+        horizontal: clue.horizontal,
+        field: clue.field,
+        password: clue.answer,
+        hint: "Słowo",
+      }));
+      expect(
+        validateCrossword({ id: clues, columns: 17, rows: 17, clues: clueRows, letters: [] }),
+      ).toEqual([]);
+      // Letters reach every edge region of the board, not one corner.
+      const rows = placements.flatMap((p) => [
+        p.row,
+        p.row + (p.horizontal ? 0 : p.answer.length - 1),
+      ]);
+      const columns = placements.flatMap((p) => [
+        p.column,
+        p.column + (p.horizontal ? p.answer.length - 1 : 0),
+      ]);
+      expect([Math.min(...rows), Math.min(...columns)]).toEqual([
+        expect.toSatisfy((n: number) => n <= 1),
+        expect.toSatisfy((n: number) => n <= 1),
+      ]);
+      expect([Math.max(...rows), Math.max(...columns)]).toEqual([
+        expect.toSatisfy((n: number) => n >= 15),
+        expect.toSatisfy((n: number) => n >= 15),
+      ]);
+    }
+  });
+
+  it("keeps the best scoring of its first attempts, the first of them among equals", () => {
+    const longest = (layout: Layout) =>
+      Math.max(...layout.placements.map((placement) => placement.answer.length));
+    const search = new LayoutSearch(request);
+    const good = Array.from({ length: 30 }, (_, n) => search.attempt(n)).filter(
+      (layout) => layout !== undefined,
+    );
+    const top = Math.max(...good.map(longest));
+    expect(good.filter((layout) => longest(layout) < top).length).toBeGreaterThan(0);
+    expect(construct({ ...request, bestOf: 30, score: longest })).toEqual(
+      good.find((layout) => longest(layout) === top),
+    );
   });
 
   it("numbers clues in reading order, sharing the number of a square where two start", () => {

@@ -32,8 +32,11 @@ export interface LayoutRequest {
   readonly preferred?: ReadonlySet<string>;
   readonly minPreferredShare?: number;
   readonly attempts: number;
-  /** Lay the words out on a lattice (see lattice.ts) rather than grow them one by one. */
-  readonly lattice?: boolean;
+  /**
+   * Lay the words out on a lattice (see lattice.ts) rather than grow them one by one, or
+   * "alternate": the even attempts on the lattice, the odd ones grown.
+   */
+  readonly lattice?: boolean | "alternate";
   /**
    * Run at least this many attempts and keep, of the good layouts among them, the one that
    * `score` rates highest (the first in attempt order among equals); later attempts count
@@ -614,7 +617,8 @@ export class LayoutSearch {
     const squares = request.columns * request.rows;
     const random = new Random(seedOf(request.key, n));
     const weights = orderedWeights(random, request.candidates);
-    if (request.lattice === true) return this.latticeAttempt(n, random, weights);
+    if (request.lattice === true || (request.lattice === "alternate" && n % 2 === 0))
+      return this.latticeAttempt(n, random, weights);
     const layout = new Attempt(request, random, this.indexes, weights);
     if (!layout.start()) return undefined;
     while (layout.grid.placements.length < request.clues && layout.grow()) {

@@ -21,7 +21,7 @@ import { StoragePreferences } from "../../src/platform/preferences.ts";
 import type { Database } from "../../src/platform/sqlite/database.ts";
 import { InProcessBackend } from "../../src/platform/sqlite/in_process_backend.ts";
 import { fileAtVersion, type TestStorage, testStorage } from "../../src/testing/storage_kit.ts";
-import { boardOf, THEMES } from "./catalogue.ts";
+import { boardOf, RENAMES, THEMES } from "./catalogue.ts";
 import { readLexicon } from "./lexicon.ts";
 import { BUILT_VERSIONS, produceContent } from "./pipeline.ts";
 import { type StoredCrossword, validateCrossword } from "./validate.ts";
@@ -73,8 +73,12 @@ describe("the shipped database", () => {
         `SELECT id, type FROM crosswords WHERE id IN (${marks}) ORDER BY id`,
         ids,
       );
+      // Each with its kind after the later versions' updates (174 and 177 become city ones).
       expect(crosswords.map((row) => [row.id, row.type])).toEqual(
-        plan.crosswords.map(([id, type]) => [id, type]),
+        plan.crosswords.map(([id, type]) => [
+          id,
+          RENAMES.find((change) => change.id === id && change.type !== undefined)?.type ?? type,
+        ]),
       );
       const [clues] = await database.query(
         `SELECT COUNT(*) AS n FROM crosswords_data WHERE crossword_id IN (${marks})`,

@@ -34,15 +34,16 @@ export const GATES = {
   /** Share of the letter squares that lie in two answers. */
   crossedShare: 0.4,
   /**
-   * The same for themed and city crosswords, whose answers come from one topic file of a few
-   * hundred entries: a layout that dense is out of reach of so few words.
+   * The same for themed and city crosswords. Crossed squares at 40 % mean words crossed at
+   * nearly every other letter; a topic file's one or two hundred answers, most of them long,
+   * rarely fit such a net, so these keep a lower floor and each one is the best layout found.
    */
-  themedCrossedShare: 0.25,
+  themedCrossedShare: 0.3,
   /** Crossings every answer of four or more letters needs. */
   crossingsOfLongAnswers: 2,
   /**
-   * Share of a themed or city crossword's answers that come from its topic: with the board
-   * at least half full and crossed as above, more is out of reach of a topic file's words.
+   * Share of a themed or city crossword's answers that come from its topic: with the board at
+   * least half full and crossed as above, more is out of reach of a topic file's words.
    */
   themeShare: 0.5,
 } as const;

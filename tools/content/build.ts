@@ -37,7 +37,7 @@ export interface ContentSources {
 export const MIN_FILL = 0.5;
 const ATTEMPTS = 3000;
 /** Attempts whose best layout a themed or city crossword keeps. */
-const THEMED_BEST_OF = 600;
+const THEMED_BEST_OF = 300;
 
 /** Answers that can go on a board: letters only (a hyphen cannot be typed), and they fit. */
 function fits(answer: string, longest: number): boolean {
@@ -162,9 +162,9 @@ export class ContentBuilder {
       minFill: MIN_FILL,
       minCrossed: planned.theme === undefined ? GATES.crossedShare : GATES.themedCrossedShare,
       attempts: ATTEMPTS,
-      // Crosswords of general words are laid on the lattice. A topic file has few words for one,
-      // so themed and city crosswords try both ways and keep the best layout.
-      lattice: planned.theme === undefined ? true : "alternate",
+      // Crosswords of general words are laid on the lattice; a topic file has too few words for
+      // one, so themed and city crosswords grow word by word, theme words wherever they fit.
+      lattice: planned.theme === undefined,
       // A themed layout is the best of many: as crossed and as much on its theme as found.
       ...(preferred === undefined
         ? {}

@@ -32,11 +32,8 @@ export interface LayoutRequest {
   readonly preferred?: ReadonlySet<string>;
   readonly minPreferredShare?: number;
   readonly attempts: number;
-  /**
-   * Lay the words out on a lattice (see lattice.ts) rather than grow them one by one, or
-   * "alternate": the even attempts on the lattice, the odd ones grown.
-   */
-  readonly lattice?: boolean | "alternate";
+  /** Lay the words out on a lattice (see lattice.ts) rather than grow them one by one. */
+  readonly lattice?: boolean;
   /**
    * Run at least this many attempts and keep, of the good layouts among them, the one that
    * `score` rates highest (the first in attempt order among equals); later attempts count
@@ -427,12 +424,16 @@ class Attempt {
               wordsCrossedOnce * 2.5 -
               (crowding / length) * 5 +
               this.random.next() * 2;
-            if (best !== undefined && score <= best.score) continue;
-            if (!this.fitting(index, positions, codes, count, preferredOnly)) continue;
+            const themed = this.request.preferred !== undefined;
+            if (best !== undefined && score + (themed ? THEME_BONUS : 0) <= best.score) continue;
             const themedOnly =
-              preferredOnly ||
-              (this.request.preferred !== undefined &&
-                this.fitting(index, positions, codes, count, true));
+              preferredOnly || (themed && this.fitting(index, positions, codes, count, true));
+            // A place a theme word fits is worth more: general words are kept for where none does.
+            const value = score + (themed && themedOnly ? THEME_BONUS : 0);
+            if (best !== undefined && value <= best.score) continue;
+            if (!themedOnly && !this.fitting(index, positions, codes, count, preferredOnly))
+              continue;
+            if (preferredOnly && !themedOnly) continue;
             best = {
               row: horizontal ? line : start,
               column: horizontal ? start : line,
@@ -441,7 +442,7 @@ class Attempt {
               positions: positions.slice(0, count),
               codes: codes.slice(0, count),
               themedOnly,
-              score,
+              score: value,
             };
           }
         }
@@ -533,6 +534,9 @@ export function interlock(
   return { letters: grid.filled, crossed, looselyCrossed };
 }
 
+/** What a place that a theme word fits adds to its score. */
+const THEME_BONUS = 10;
+
 /** Rounds of local repair an attempt gets before the next restart. */
 const REPAIR_ROUNDS = 300;
 
@@ -575,7 +579,6 @@ export class LayoutSearch {
         minFill: request.minFill,
         minCrossed: request.minCrossed,
         longest: Math.min(columns, rows, 15),
-        themeFirst: request.preferred !== undefined,
         supply: new Map([...this.indexes].map(([length, index]) => [length, index.words.length])),
         generalAllowed:
           request.preferred === undefined
@@ -617,8 +620,7 @@ export class LayoutSearch {
     const squares = request.columns * request.rows;
     const random = new Random(seedOf(request.key, n));
     const weights = orderedWeights(random, request.candidates);
-    if (request.lattice === true || (request.lattice === "alternate" && n % 2 === 0))
-      return this.latticeAttempt(n, random, weights);
+    if (request.lattice === true) return this.latticeAttempt(n, random, weights);
     const layout = new Attempt(request, random, this.indexes, weights);
     if (!layout.start()) return undefined;
     while (layout.grid.placements.length < request.clues && layout.grow()) {

@@ -31,8 +31,6 @@ export interface LatticeRequest {
   readonly longest: number;
   /** At most this many answers from outside the preferred ones. */
   readonly generalAllowed: number;
-  /** Place preferred answers first, wherever they fit. */
-  readonly themeFirst: boolean;
   /** How many candidates there are of each length. */
   readonly supply: ReadonlyMap<number, number>;
 }
@@ -58,8 +56,6 @@ const DRAWS = 16;
 const SUPPLY_PER_SLOT = 4;
 /** Steps a fill may take before the attempt gives up. */
 const FILL_STEPS = 4000;
-/** Answers a theme word must leave to each slot it crosses. */
-const KEEP = 12;
 /** Answers tried per word before backing up. */
 const TRIES_PER_WORD = 6;
 
@@ -313,7 +309,6 @@ function fill(
   indexes: ReadonlyMap<number, WordIndex>,
   weights: ReadonlyMap<string, number>,
   generalAllowed: number,
-  themeFirst: boolean,
   random: Random,
 ): string[] | undefined {
   const chosen = new Array<number>(slots.length).fill(-1);
@@ -425,43 +420,7 @@ function fill(
     };
   };
 
-  /**
-   * Theme words first, longest slots first, wherever one fits and leaves every crossing slot
-   * some answer; the search then fills the rest.
-   */
-  const preferredFirst = (): number => {
-    let placed = 0;
-    const order = random
-      .shuffle(slots.map((_, s) => s))
-      .sort((a, b) => (slots[b]?.length ?? 0) - (slots[a]?.length ?? 0));
-    for (const s of order) {
-      const index = indexes.get((slots[s] as LatticeSlot).length) as WordIndex;
-      const bits = new Uint32Array(index.preferredMask.length);
-      if (fitting(s, bits, true) === 0) continue;
-      for (const w of drawn(s, bits)) {
-        const undo = assign(s, w);
-        const open = (slots[s] as LatticeSlot).crossings.every(
-          ({ other }) =>
-            chosen[other] !== -1 ||
-            fitting(
-              other,
-              new Uint32Array(
-                indexes.get((slots[other] as LatticeSlot).length)?.preferredMask.length ?? 0,
-              ),
-            ) >= KEEP,
-        );
-        if (open) {
-          placed++;
-          break;
-        }
-        undo();
-      }
-    }
-    return placed;
-  };
-
-  const first = themeFirst ? preferredFirst() : 0;
-  if (!search(first)) return undefined;
+  if (!search(0)) return undefined;
   return chosen.map((w, s) => indexes.get((slots[s] as LatticeSlot).length)?.words[w] as string);
 }
 
@@ -489,7 +448,7 @@ export function latticeLayout(
     }
   }
   if (slots === undefined || bestChoice < SUPPLY_PER_SLOT) return undefined;
-  const words = fill(slots, indexes, weights, request.generalAllowed, request.themeFirst, random);
+  const words = fill(slots, indexes, weights, request.generalAllowed, random);
   if (words === undefined) return undefined;
   return slots.map((slot, s) => ({
     answer: words[s] as string,

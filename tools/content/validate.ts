@@ -38,14 +38,14 @@ export const GATES = {
    * nearly every other letter; a topic file's one or two hundred answers, most of them long,
    * rarely fit such a net, so these keep a lower floor and each one is the best layout found.
    */
-  themedCrossedShare: 0.3,
+  themedCrossedShare: 0.33,
   /** Crossings every answer of four or more letters needs. */
   crossingsOfLongAnswers: 2,
   /**
    * Share of a themed or city crossword's answers that come from its topic: with the board at
    * least half full and crossed as above, more is out of reach of a topic file's words.
    */
-  themeShare: 0.5,
+  themeShare: 0.65,
 } as const;
 
 /** What a crossword is meant to be, for the checks that depend on it. */

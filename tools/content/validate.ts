@@ -35,17 +35,19 @@ export const GATES = {
   crossedShare: 0.4,
   /**
    * The same for themed and city crosswords. Crossed squares at 40 % mean words crossed at
-   * nearly every other letter; a topic file's one or two hundred answers, most of them long,
-   * rarely fit such a net, so these keep a lower floor and each one is the best layout found.
+   * nearly every other letter; a topic file's two or three hundred answers rarely fit such a
+   * net while keeping to the theme, so these keep a lower floor and each one is the best
+   * layout found (crossed share and theme share together).
    */
   themedCrossedShare: 0.33,
   /** Crossings every answer of four or more letters needs. */
   crossingsOfLongAnswers: 2,
   /**
-   * Share of a themed or city crossword's answers that come from its topic: with the board at
-   * least half full and crossed as above, more is out of reach of a topic file's words.
+   * Share of a themed or city crossword's answers that come from its topic. With the board at
+   * least half full and crossed as above, 80 % is out of reach for some topics (their best
+   * layouts cross too little at that share).
    */
-  themeShare: 0.65,
+  themeShare: 0.7,
 } as const;
 
 /** What a crossword is meant to be, for the checks that depend on it. */

@@ -372,7 +372,12 @@ describe("interlock and the theme", () => {
     expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([
       "crossword 9: only 1 of 4 answers belong to its theme",
     ]);
+    // Half of the answers is not enough; three of four is.
     theme.add("TYLE");
+    expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([
+      "crossword 9: only 2 of 4 answers belong to its theme",
+    ]);
+    theme.add("KURA");
     expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([]);
   });
 

@@ -35,7 +35,7 @@ const STATEMENTS: readonly string[] = [
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '13', '11', '1', '24', 'INN', 'Rzeka uchodząca do Dunaju w Pasawie', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '4', '12', '1', '25', 'ROSJA', 'Kraj ze stolicą w Moskwie', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '6', '12', '0', '26', 'SCENA', 'Deski, na których grają aktorzy', '1')",
-  "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '10', '13', '0', '27', 'KLATA', 'Jan, dyrektor Starego Teatru', '1')",
+  "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '10', '13', '0', '27', 'KLATA', 'Jan, od 2013 do 2017 roku dyrektor Starego Teatru', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '13', '13', '1', '28', 'KLAKA', 'Opłaceni widzowie od braw', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '13', '13', '0', '28', 'KREON', 'Tebański władca w „Antygonie”', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('161', '16', '13', '0', '29', 'KOMIK', 'Aktor do ról śmiesznych', '1')",

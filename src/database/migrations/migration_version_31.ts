@@ -132,7 +132,7 @@ const STATEMENTS: readonly string[] = [
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '2', '10', '1', '25', 'PLATFUS', 'Spłaszczone sklepienie stopy', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '8', '10', '0', '26', 'SANOK', 'Miasto z ikonami i skansenem w regionie', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '1', '11', '0', '27', 'PROZIAK', 'Placek spulchniany sodą', '1')",
-  "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '8', '12', '1', '28', 'NAFTA', 'Surowiec, z którego patron politechniki uzyskał paliwo do lampy', '1')",
+  "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '8', '12', '1', '28', 'NAFTA', 'Paliwo, które patron politechniki wydestylował z ropy', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '11', '12', '0', '29', 'TOR', 'Żużlowy ... Stali przy Hetmańskiej', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '15', '12', '1', '30', 'WSK', 'Dawna wytwórnia silników lotniczych, skrót', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('211', '1', '13', '1', '31', 'ODLOT', 'Start maszyny z Jasionki w podróż', '1')",

@@ -75,14 +75,27 @@ function startPageAssets(): Plugin {
         const files = Object.keys(context.bundle ?? {});
         const early = files
           .filter((file) => /^assets\/(worker-[^/]*\.js|sqlite3-[^/]*\.wasm)$/.test(file))
-          .map((file) => `<link rel="preload" href="/${file}" as="fetch" crossorigin>`);
+          .map((file) => `/${file}`);
+        // Only while no service worker answers for the page: a later start's worker takes both
+        // from the service worker's cache, where a preload would only read them a second time.
+        const preload = [
+          "<script>",
+          "      if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {",
+          `        for (const href of ${JSON.stringify(early)}) {`,
+          '          const link = document.createElement("link");',
+          '          Object.assign(link, { rel: "preload", as: "fetch", crossOrigin: "", href });',
+          "          document.head.append(link);",
+          "        }",
+          "      }",
+          "    </script>",
+        ].join("\n");
         const sheets: string[] = [];
         const withoutSheets = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
           sheets.push(tag.trim());
           return "";
         });
         return withoutSheets
-          .replace("</title>", `</title>\n    ${early.join("\n    ")}`)
+          .replace("</title>", `</title>\n    ${preload}`)
           .replace(
             /(<div id="root">[\s\S]*?<\/main>\s*<\/div>\s*<\/div>)/,
             `$1\n    ${sheets.join("\n    ")}`,

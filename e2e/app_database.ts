@@ -8,6 +8,13 @@ import { SqliteEngine } from "../src/platform/sqlite/sqlite_engine.ts";
 const POOL_HEADER = 4096;
 
 /**
+ * A picture of the app: a page of its origin on which the app does not start. (A missing file
+ * would do only while the service worker answers for it: the server's bare 404 is an error
+ * page to Chromium.)
+ */
+export const QUIET_PAGE = "/icons/icon-192.png";
+
+/**
  * Copies the app's database out of the origin's private file system and opens it here, to
  * look at what the app really stored. Every page of the app must be closed first, so that
  * the file is free and complete.
@@ -17,8 +24,7 @@ export async function appDatabase(
   origin: string,
 ): Promise<{ query(sql: string): Row[] }> {
   const page = await context.newPage();
-  // A missing file: a page of the origin on which the app does not start.
-  await page.goto(`${origin}/no-such-file.png`);
+  await page.goto(`${origin}${QUIET_PAGE}`);
   const encoded = await page.evaluate(async (header) => {
     const root = await navigator.storage.getDirectory();
     const documents = await root.getDirectoryHandle("documents");
@@ -60,7 +66,7 @@ export async function rewriteAppDatabase(
   },
 ): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`${origin}/no-such-file.png`);
+  await page.goto(`${origin}${QUIET_PAGE}`);
   const found = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const files = await (await root.getDirectoryHandle("documents")).getDirectoryHandle(".opaque");

@@ -7,7 +7,7 @@
  */
 import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appDatabase, changedDatabase, rewriteAppDatabase } from "./app_database.ts";
+import { appDatabase, changedDatabase, QUIET_PAGE, rewriteAppDatabase } from "./app_database.ts";
 import { launchChromium } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
 import { PHONE } from "./devices.ts";
@@ -186,7 +186,7 @@ export async function recoverySuite(): Promise<boolean> {
               "the new file",
             );
             const look = await context.newPage();
-            await look.goto(`${url}/no-such-file.png`);
+            await look.goto(`${url}${QUIET_PAGE}`);
             const kept = await look.evaluate(async () => {
               const root = await navigator.storage.getDirectory();
               const folder = await root.getDirectoryHandle("damaged");

@@ -25,6 +25,7 @@ import { MyCrosswordDataDao } from "./dao/my_crossword_data_dao.ts";
 import { type DatabaseProvider, dbProvider } from "./database/database_provider.ts";
 import { CrosswordInfoRepository } from "./infrastructure/crossword_info_repository.ts";
 import { TipRepository } from "./infrastructure/tip_repository.ts";
+import { MenuReadAhead } from "./main/application/menu_read_ahead.ts";
 import { ViewInfo } from "./models/view_info.ts";
 import { PartnerOrNull } from "./partner.ts";
 import { DOCUMENTS_DIRECTORY } from "./platform/documents.ts";
@@ -53,6 +54,7 @@ export function rootEntries(
       CrosswordRepository,
       (get) => new CrosswordRepository(get(MyCrosswordDataDao), get(CrosswordDataDao)),
     ),
+    entry(MenuReadAhead, () => new MenuReadAhead()),
     entry(HintRepository, () => new HintRepository(provider)),
     entry(AppBloc, () => new AppBloc(navigatorKey, { preferences: getPreferences, reportError })),
     entry(

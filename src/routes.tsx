@@ -13,6 +13,7 @@ import { TipRepository } from "./infrastructure/tip_repository.ts";
 import { CrosswordListCubit } from "./list/application/crossword_list_cubit.ts";
 import { CrosswordListPage } from "./list/presentation/crossword_list_page.tsx";
 import { MainCubit } from "./main/application/main_cubit.ts";
+import { MenuReadAhead } from "./main/application/menu_read_ahead.ts";
 import { MainScreen } from "./main/presentation/main_screen.tsx";
 import { Crossword } from "./models/crossword.ts";
 import { CrosswordScreen } from "./screens/crossword_screen/crossword_screen.tsx";
@@ -69,6 +70,7 @@ export const GenerateRoutes = {
                 lookup.get(CrosswordInfoRepository),
                 lookup.get(TipRepository),
                 lookup.get(StorageCubit),
+                lookup.get(MenuReadAhead),
               );
               void cubit.load();
               return cubit;

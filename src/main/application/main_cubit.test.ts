@@ -18,6 +18,7 @@ import {
   type MenuRepository,
 } from "./main_cubit.ts";
 import { MainLoadedFailure, MainLoadedSucces, MainLoading } from "./main_state.ts";
+import { MenuReadAhead } from "./menu_read_ahead.ts";
 
 const CLUE = { x: 1, y: 1, horizontal: true, field: 1, password: "KOT", hint: "Mruczy" };
 
@@ -80,6 +81,34 @@ describe("the main menu's state holder", () => {
     );
     await cubit.load();
     expect(cubit.state).toEqual(new MainLoadedFailure([], undefined, LOAD_FAILED, true));
+  });
+
+  it("takes the menu read ahead on its first load only; later loads read afresh", async () => {
+    const { database, clueIds, repository, tips } = await menuStorage();
+    const ahead = new MenuReadAhead();
+    const reading = repository.getMenuItems();
+    ahead.start(() => reading);
+    await reading;
+    // Solved after the reading ahead: only a fresh reading sees it.
+    await insertAnswer(database, clueIds.get(1)?.[0] ?? 0, "KOT");
+    const first = new MainCubit(repository, tips, undefined, ahead);
+    await first.load();
+    expect(first.state).toBeInstanceOf(MainLoadedSucces);
+    expect(counts(first.state)[0]).toBe("Jolki 0 / 2");
+    expect(first.state.tip).toEqual({ text: "Mruczy", title: "Kot" });
+    const next = new MainCubit(repository, tips, undefined, ahead);
+    await next.load();
+    expect(counts(next.state)[0]).toBe("Jolki 1 / 2");
+  });
+
+  it("reads the menu itself when the reading ahead failed", async () => {
+    const { repository, tips } = await menuStorage();
+    const ahead = new MenuReadAhead();
+    ahead.start(() => Promise.reject(new Error("disk")));
+    const cubit = new MainCubit(repository, tips, undefined, ahead);
+    await cubit.load();
+    expect(cubit.state).toBeInstanceOf(MainLoadedSucces);
+    expect(counts(cubit.state)).toHaveLength(4);
   });
 
   it("keeps the menu and the tip through a failed draw, and a later draw still works", async () => {

@@ -7,6 +7,7 @@ import type { Tip } from "../../models/tip.ts";
 import { DatabaseFullError } from "../../platform/sqlite/database_error.ts";
 import type { MenuItem } from "../domain/menu_item.ts";
 import { MainLoadedFailure, MainLoadedSucces, MainLoading, type MainState } from "./main_state.ts";
+import type { MenuReadAhead } from "./menu_read_ahead.ts";
 
 export const LOAD_FAILED = "Wystąpił problem z załadowaniem krzyżówek.";
 export const DRAW_FAILED = "Wystąpił problem z wylosowaniem krzyżówki.";
@@ -46,13 +47,15 @@ export class MainCubit extends Cubit<MainState> {
     private readonly crosswordInfoRepository: MenuRepository,
     private readonly tipRepository: TipSource,
     private readonly storage?: StorageGate,
+    private readonly readAhead?: Pick<MenuReadAhead, "take">,
   ) {
     super(new MainLoading());
   }
 
   /**
-   * Reads the menu and a tip once the database is open. A failure stays on the screen with a
-   * way to try again; a full device says so.
+   * Reads the menu and a tip once the database is open; the first load takes the menu read
+   * ahead, if there is one. A failure stays on the screen with a way to try again; a full device
+   * says so.
    */
   async load(): Promise<void> {
     try {
@@ -61,8 +64,11 @@ export class MainCubit extends Cubit<MainState> {
       this.emit(new MainLoadedFailure([], undefined, failureText([error]), true));
       return;
     }
+    const ahead = this.readAhead?.take();
+    const read = () => this.crosswordInfoRepository.getMenuItems();
     const [items, tip] = await Promise.allSettled([
-      this.crosswordInfoRepository.getMenuItems(),
+      // A reading ahead that failed is made again, so that a failure is the menu's own.
+      ahead === undefined ? read() : ahead.catch(read),
       this.tipRepository.getRandomTip(),
     ]);
     if (items.status === "fulfilled" && tip.status === "fulfilled") {

@@ -10,6 +10,7 @@ import { useLookup } from "../../core/presentation/state/lookup.tsx";
 import { useHolderListener } from "../../core/presentation/state/use_holder.ts";
 import { CrosswordInfoRepository } from "../../infrastructure/crossword_info_repository.ts";
 import { TipRepository } from "../../infrastructure/tip_repository.ts";
+import { MenuReadAhead } from "../../main/application/menu_read_ahead.ts";
 import { usePLXRouteAwareAnalytics } from "../../mixins/plx_route_aware_analytics.ts";
 import { PartnerOrNull } from "../../partner.ts";
 import styles from "./splash_screen.module.css";
@@ -27,19 +28,20 @@ export function SplashScreen(): ReactNode {
   const storage = useLookup(StorageCubit);
   const tips = useLookup(TipRepository);
   const kinds = useLookup(CrosswordInfoRepository);
+  const menu = useLookup(MenuReadAhead);
   const screen = useScreenSize();
 
   useEffect(() => {
     void splash.add(new LoadStarted());
-    // The database is made or opened while the splash is showing, and the menu's reads are
-    // run once so that the pages they need are in memory when the menu asks (the tip drawn
-    // here is the one the menu shows: it is kept for the run).
+    // The database is made or opened while the splash is showing, and the menu is read ahead:
+    // the first menu shows these counts, and the tip drawn here (it is kept for the run).
     const started = performance.now();
     void storage.open().then(async () => {
       performance.measure(DATABASE_OPEN_MEASURE, { start: started });
-      await Promise.allSettled([tips.getRandomTip(), kinds.getMenuItems()]);
+      menu.start(() => kinds.getMenuItems());
+      await tips.getRandomTip().catch(() => {});
     });
-  }, [splash, storage, tips, kinds]);
+  }, [splash, storage, tips, kinds, menu]);
 
   useHolderListener(splash, (next, previous) => {
     if (!next.isLoaded || previous.isLoaded) return;

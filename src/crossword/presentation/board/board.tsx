@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useCallback, useMemo, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from "react";
 import { useScreenSize } from "../../../core/presentation/screen_frame.tsx";
 import { useLookup } from "../../../core/presentation/state/lookup.tsx";
 import { type Crossword, CrosswordType } from "../../../models/crossword.ts";
@@ -40,6 +48,60 @@ export function squareGrid(
   return { size: pitch - gap, gap, width: columns * pitch - gap, height: rows * pitch - gap };
 }
 
+/** `length` in whole steps of `steps` to a logical pixel, at least `least` of them. */
+function devicePixels(length: number, steps: number, least: number): number {
+  return Math.max(least, Math.round(length * steps)) / steps;
+}
+
+/** The measures of a board laid out `scale` times its size, in logical pixels of the screen. */
+export interface BoardLayout {
+  readonly margin: number;
+  readonly frame: number;
+  readonly grid: { size: number; gap: number; width: number; height: number };
+}
+
+/**
+ * How many steps of the board's lattice a logical pixel holds at a device pixel ratio: one
+ * device pixel, but a whole logical pixel where that is a whole number of device pixels, since
+ * a browser may place boxes on whole logical pixels before it scales them to the device.
+ */
+export function latticeSteps(pixelRatio: number): number {
+  return Number.isInteger(pixelRatio) ? 1 : pixelRatio;
+}
+
+/**
+ * The board's margin, frame and grid when it is laid out `scale` times its size, so that
+ * drawn without a scaling every edge of the frame and of the squares lies on a device pixel
+ * and every grid line is the same whole number of device pixels, at least one.
+ */
+export function boardLayout(
+  columns: number,
+  rows: number,
+  boardWidth: number,
+  spacing: number,
+  scale: number,
+  pixelRatio: number,
+): BoardLayout {
+  const margin = 15 * spacing;
+  const frame = 2 * spacing;
+  const gridWidth = Math.max(0, boardWidth - 2 * margin - 2 * frame);
+  const cellSize = Math.max(0, (gridWidth - (columns - 1) * spacing) / columns);
+  const steps = latticeSteps(pixelRatio);
+  return {
+    margin: devicePixels(margin * scale, steps, 0),
+    frame: devicePixels(frame * scale, steps, 1),
+    grid: squareGrid(columns, rows, cellSize * scale, spacing * scale, steps),
+  };
+}
+
+/**
+ * The scale the board is laid out at: the zoom it rests at, so that its lines are drawn on
+ * device pixels instead of being stretched by a scaling.
+ */
+const BoardLayoutScale = createContext(1);
+
+export const BoardLayoutScaleProvider = BoardLayoutScale.Provider;
+
 const NO_NUMBERS: ClueNumberMaps = [new Map(), new Map()];
 
 /** The id of the text, kept on the crossword screen, that tells how the board is played. */
@@ -54,8 +116,9 @@ export interface BoardProps {
 }
 
 /**
- * The grid of the crossword in play, in a grey area with a black frame. The grid itself is
- * drawn once for its size; each square follows its own entry of the board in play.
+ * The grid of the crossword in play, in a grey area with a black frame, laid out at the scale
+ * it is shown at. The grid itself is drawn once for its size and scale; each square follows its
+ * own entry of the board in play.
  */
 export function Board(props: BoardProps): ReactNode {
   const { crossword, spacing, boardWidth, screenWidth, availableHeight } = props;
@@ -64,16 +127,13 @@ export function Board(props: BoardProps): ReactNode {
   const [squares] = useState(() => new BoardSquares(cubit));
   const onCellTap = useCallback((cell: Cell) => cubit.tappedCell(cell), [cubit]);
   const { columnsCount, rowsCount } = crossword;
+  const scale = useContext(BoardLayoutScale);
   const cellScale = boardCellScale(boardWidth, screenWidth, Math.min(screen.width, screen.height));
   const showNumber = crossword.type !== CrosswordType.jolka;
-  const margin = 15 * spacing;
-  const frame = 2 * spacing;
-  const gridWidth = Math.max(0, boardWidth - 2 * margin - 2 * frame);
-  const cellSize = Math.max(0, (gridWidth - (columnsCount - 1) * spacing) / columnsCount);
   const pixelRatio = globalThis.devicePixelRatio || 1;
-  const grid = useMemo(
-    () => squareGrid(columnsCount, rowsCount, cellSize, spacing, pixelRatio),
-    [columnsCount, rowsCount, cellSize, spacing, pixelRatio],
+  const { margin, frame, grid } = useMemo(
+    () => boardLayout(columnsCount, rowsCount, boardWidth, spacing, scale, pixelRatio),
+    [columnsCount, rowsCount, boardWidth, spacing, scale, pixelRatio],
   );
   // The clues and their numbers never change in play: the board as loaded names them all. A
   // Jolka prints no numbers, so its squares are named without them.
@@ -89,14 +149,14 @@ export function Board(props: BoardProps): ReactNode {
   return (
     <div
       className={styles.area}
-      style={{ width: screenWidth, height: availableHeight, padding: margin }}
+      style={{ width: screenWidth * scale, height: availableHeight * scale, padding: margin }}
     >
       {/* biome-ignore lint/a11y/useSemanticElements: an interactive grid, not a data table */}
       <div
         className={styles.grid}
         style={
           {
-            ...squareTextSizes(cellScale),
+            ...squareTextSizes(cellScale * scale),
             "--square-size": `${grid.size}px`,
             "--square-gap": `${grid.gap}px`,
             borderWidth: frame,

@@ -10,6 +10,7 @@ import { useLookup } from "../../../core/presentation/state/lookup.tsx";
 import { CrosswordCubit } from "../../application/cubit/crossword_cubit.ts";
 import { CrosswordLoadedSuccess } from "../../application/cubit/crossword_state.ts";
 import type { CellKey } from "../../domain/cell.ts";
+import { BoardLayoutScaleProvider } from "./board.tsx";
 import { type CellBoxes, useCellBoxes } from "./cell_boxes.tsx";
 import { type Point, PointerGesture } from "./pointer_gesture.ts";
 import { _animateOffset, cursorShift, type Offset, ZoomableWidgetState } from "./zoom_math.ts";
@@ -27,6 +28,9 @@ export interface ZoomableWidgetProps {
 
 /** A wheel's notch of a mouse zooms by at most this much; a trackpad's pinch goes finer. */
 const WHEEL_ZOOM_DELTA_LIMIT = 25;
+
+/** The wheel has stopped zooming once it has been still this long (ms). */
+const WHEEL_REST = 150;
 
 /** A press held this long (ms) is not a tap. */
 const LONG_PRESS = 500;
@@ -69,7 +73,8 @@ function startSlide(offset: Offset, apply: (step: Offset) => void): () => void {
  * The board inside the area, clipped to it and drawn through one transformation: moved with
  * one finger (or a mouse, or the wheel), zoomed with two (or Ctrl and the wheel, or a trackpad
  * pinch), and slid to keep the cursor square in view. Gestures write the layer's transform
- * directly, so a gesture redraws no square.
+ * directly, so a gesture redraws no square. When a gesture ends the board is laid out again at
+ * the scale it rests at and drawn unscaled, so that its grid lines fall on device pixels.
  */
 export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
   const { areaKey, board, boardWidth, screenWidth, neededHeight, availableHeight } = props;
@@ -80,16 +85,25 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
   const [zoom] = useState(
     () => new ZoomableWidgetState({ boardWidth, screenWidth, neededHeight, availableHeight }),
   );
+  // The scale the board is laid out at: the one it rested at last. The layer's transformation
+  // scales by the rest, which is 1 whenever no gesture is under way.
+  const [restingScale, setRestingScale] = useState(() => zoom.matrix.scaleX);
 
   useLayoutEffect(() => {
     zoom.setGeometry({ boardWidth, screenWidth, neededHeight, availableHeight });
     draw(layer.current, zoom);
+    setRestingScale(zoom.matrix.scaleX);
   }, [zoom, boardWidth, screenWidth, neededHeight, availableHeight]);
 
   useEffect(() => {
     const element = viewport.current;
     if (element === null) return;
-    return attachGestures(element, zoom, () => draw(layer.current, zoom));
+    return attachGestures(
+      element,
+      zoom,
+      () => draw(layer.current, zoom),
+      () => setRestingScale(zoom.matrix.scaleX),
+    );
   }, [zoom]);
 
   useEffect(() => {
@@ -121,14 +135,19 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
       data-testid="zoomable-board"
     >
       <div ref={layer} className={styles.layer}>
-        {board}
+        <div className={styles.laidOut} style={{ transform: `scale(${1 / restingScale})` }}>
+          <BoardLayoutScaleProvider value={restingScale}>{board}</BoardLayoutScaleProvider>
+        </div>
       </div>
     </div>
   );
 }
 
+/** The board through the current transformation, its corner moved to a whole device pixel. */
 function draw(layer: HTMLDivElement | null, zoom: ZoomableWidgetState): void {
-  if (layer !== null) layer.style.transform = zoom.matrix.toCss();
+  if (layer === null) return;
+  const ratio = globalThis.devicePixelRatio || 1;
+  layer.style.transform = zoom.matrix.toCss((value) => Math.round(value * ratio) / ratio);
 }
 
 /**
@@ -148,12 +167,14 @@ function shiftToShow(
 
 /**
  * Pans and pinches from pointers, the wheel with and without Ctrl, and the clicks a drag would
- * otherwise end in. Returns what detaches them.
+ * otherwise end in; `rest` is called when the last finger lifts and when the wheel stops.
+ * Returns what detaches them.
  */
 function attachGestures(
   element: HTMLDivElement,
   zoom: ZoomableWidgetState,
   redraw: () => void,
+  rest: () => void,
 ): () => void {
   const gesture = new PointerGesture();
   // The area's corner, noted when a gesture starts: the area does not move during one.
@@ -202,6 +223,7 @@ function attachGestures(
   const onPointerUp = (event: PointerEvent) => {
     if (!gesture.has(event.pointerId)) return;
     gesture.up(event.pointerId);
+    if (gesture.active === 0) rest();
     const tapped =
       event.type === "pointerup" &&
       event.pointerType !== "mouse" &&
@@ -226,9 +248,12 @@ function attachGestures(
     event.preventDefault();
     event.stopPropagation();
   };
+  let wheelRest: ReturnType<typeof setTimeout> | undefined;
   const onWheel = (event: WheelEvent) => {
     // The page itself never scrolls or zooms under the board.
     event.preventDefault();
+    clearTimeout(wheelRest);
+    wheelRest = setTimeout(rest, WHEEL_REST);
     const delta = wheelPixels(event, element.clientHeight);
     if (event.ctrlKey) {
       // Ctrl and the wheel, and a trackpad's pinch, zoom about the pointer.
@@ -250,6 +275,7 @@ function attachGestures(
   element.addEventListener("click", onClick, { capture: true });
   element.addEventListener("wheel", onWheel, { passive: false });
   return () => {
+    clearTimeout(wheelRest);
     element.removeEventListener("pointerdown", onPointerDown);
     element.removeEventListener("pointermove", onPointerMove);
     element.removeEventListener("pointerup", onPointerUp);

@@ -74,13 +74,10 @@ export class Matrix4 {
     return this;
   }
 
-  /**
-   * The plane part as a CSS transform, for a layer whose origin is its top-left corner; `place`
-   * may round the translation.
-   */
-  toCss(place: (translation: number) => number = (translation) => translation): string {
+  /** The plane part as a CSS transform, for a layer whose origin is its top-left corner. */
+  toCss(): string {
     const [a, b, c, d] = [this.entry(0, 0), this.entry(1, 0), this.entry(0, 1), this.entry(1, 1)];
-    return `matrix(${a}, ${b}, ${c}, ${d}, ${place(this.translateX)}, ${place(this.translateY)})`;
+    return `matrix(${a}, ${b}, ${c}, ${d}, ${this.translateX}, ${this.translateY})`;
   }
 }
 

@@ -160,6 +160,29 @@ describe("the zoomable board", () => {
     expect(drawn(layer).s).toBeCloseTo(500 / 450, 10);
   });
 
+  it("lays the board out again at the scale it rests at when the last finger lifts, not during the pinch", async () => {
+    const { layer, viewport } = await renderBoard();
+    const laidOut = layer.firstElementChild as HTMLElement;
+    const grid = screen.getByTestId("board");
+    const squareSize = () => Number.parseFloat(grid.style.getPropertyValue("--square-size"));
+    const shrink = () => /scale\(([^)]*)\)/.exec(laidOut.style.transform)?.[1];
+    const atStart = squareSize();
+    expect(shrink()).toBe(`${1 / 1.25}`);
+    pointer("pointerdown", viewport, 1, 100, 100);
+    pointer("pointerdown", viewport, 2, 200, 100);
+    pointer("pointermove", viewport, 1, 50, 100);
+    pointer("pointermove", viewport, 2, 250, 100);
+    pointer("pointerup", viewport, 2, 250, 100);
+    // Still one finger down: the layer only scales what is laid out.
+    expect(squareSize()).toBe(atStart);
+    expect(shrink()).toBe(`${1 / 1.25}`);
+    act(() => pointer("pointerup", viewport, 1, 50, 100));
+    expectDrawnNear(layer, { s: 2.5, tx: -150, ty: -100 });
+    expect(shrink()).toBe(`${1 / 2.5}`);
+    // Twice the scale, twice the squares, give or take the pixels they are rounded to.
+    expect(Math.abs(squareSize() - 2 * atStart)).toBeLessThanOrEqual(2);
+  });
+
   it("on a computer, zooms with Ctrl and the wheel about the pointer, pans with the wheel and a drag", async () => {
     const { layer, viewport } = await renderBoard();
     const wheel = (init: WheelEventInit) => {

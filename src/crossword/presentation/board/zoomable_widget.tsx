@@ -88,12 +88,19 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
   // The scale the board is laid out at: the one it rested at last. The layer's transformation
   // scales by the rest, which is 1 whenever no gesture is under way.
   const [restingScale, setRestingScale] = useState(() => zoom.matrix.scaleX);
+  const laidOutAt = useRef(restingScale);
 
   useLayoutEffect(() => {
     zoom.setGeometry({ boardWidth, screenWidth, neededHeight, availableHeight });
-    draw(layer.current, zoom);
+    draw(layer.current, zoom, laidOutAt.current);
     setRestingScale(zoom.matrix.scaleX);
   }, [zoom, boardWidth, screenWidth, neededHeight, availableHeight]);
+
+  // The board has just been laid out at the new scale: drawn at once through it.
+  useLayoutEffect(() => {
+    laidOutAt.current = restingScale;
+    draw(layer.current, zoom, restingScale);
+  }, [zoom, restingScale]);
 
   useEffect(() => {
     const element = viewport.current;
@@ -101,7 +108,7 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
     return attachGestures(
       element,
       zoom,
-      () => draw(layer.current, zoom),
+      () => draw(layer.current, zoom, laidOutAt.current),
       () => setRestingScale(zoom.matrix.scaleX),
     );
   }, [zoom]);
@@ -114,7 +121,7 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
       cancelSlide?.();
       cancelSlide = startSlide(shift, (step) => {
         zoom.translateBy(step.x, step.y);
-        draw(layer.current, zoom);
+        draw(layer.current, zoom, laidOutAt.current);
       });
     };
     const unsubscribe = cubit.subscribe((next) => {
@@ -135,7 +142,7 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
       data-testid="zoomable-board"
     >
       <div ref={layer} className={styles.layer}>
-        <div className={styles.laidOut} style={{ transform: `scale(${1 / restingScale})` }}>
+        <div className={styles.laidOut}>
           <BoardLayoutScaleProvider value={restingScale}>{board}</BoardLayoutScaleProvider>
         </div>
       </div>
@@ -143,11 +150,20 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
   );
 }
 
-/** The board through the current transformation, its corner moved to a whole device pixel. */
-function draw(layer: HTMLDivElement | null, zoom: ZoomableWidgetState): void {
-  if (layer === null) return;
+/**
+ * The board through the current transformation. Inside the layer, the board laid out
+ * `laidOutAt` times its size is shrunk back and its corner moved onto a whole device pixel.
+ */
+function draw(layer: HTMLDivElement | null, zoom: ZoomableWidgetState, laidOutAt: number): void {
+  const laidOut = layer?.firstElementChild;
+  if (layer === null || !(laidOut instanceof HTMLElement)) return;
+  const { matrix } = zoom;
+  layer.style.transform = matrix.toCss();
   const ratio = globalThis.devicePixelRatio || 1;
-  layer.style.transform = zoom.matrix.toCss((value) => Math.round(value * ratio) / ratio);
+  const nudge = (translation: number) => Math.round(translation * ratio) / ratio - translation;
+  const x = nudge(matrix.translateX) / matrix.scaleX;
+  const y = nudge(matrix.translateY) / matrix.scaleY;
+  laidOut.style.transform = `translate(${x}px, ${y}px) scale(${1 / laidOutAt})`;
 }
 
 /**

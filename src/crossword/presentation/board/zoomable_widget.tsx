@@ -108,8 +108,11 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
     return attachGestures(
       element,
       zoom,
-      () => draw(layer.current, zoom, laidOutAt.current),
-      () => setRestingScale(zoom.matrix.scaleX),
+      () => draw(layer.current, zoom, laidOutAt.current, false),
+      () => {
+        draw(layer.current, zoom, laidOutAt.current);
+        setRestingScale(zoom.matrix.scaleX);
+      },
     );
   }, [zoom]);
 
@@ -152,13 +155,20 @@ export function ZoomableWidget(props: ZoomableWidgetProps): ReactNode {
 
 /**
  * The board through the current transformation. Inside the layer, the board laid out
- * `laidOutAt` times its size is shrunk back and its corner moved onto a whole device pixel.
+ * `laidOutAt` times its size is shrunk back and its corner moved onto a whole device pixel;
+ * during a gesture (`resting` false) only the layer moves.
  */
-function draw(layer: HTMLDivElement | null, zoom: ZoomableWidgetState, laidOutAt: number): void {
+function draw(
+  layer: HTMLDivElement | null,
+  zoom: ZoomableWidgetState,
+  laidOutAt: number,
+  resting = true,
+): void {
   const laidOut = layer?.firstElementChild;
   if (layer === null || !(laidOut instanceof HTMLElement)) return;
   const { matrix } = zoom;
   layer.style.transform = matrix.toCss();
+  if (!resting) return;
   const ratio = globalThis.devicePixelRatio || 1;
   const nudge = (translation: number) => Math.round(translation * ratio) / ratio - translation;
   const x = nudge(matrix.translateX) / matrix.scaleX;

@@ -9,7 +9,7 @@ import { readdir, readFile } from "node:fs/promises";
 import { createServer, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
-import { cacheControl } from "../e2e/static_server.ts";
+import { cacheControl, TYPES } from "../e2e/static_server.ts";
 
 export interface Link {
   /** Bytes per second towards the browser. */
@@ -19,17 +19,6 @@ export interface Link {
 
 /** Slow 4G: 1.6 Mbit/s down, 150 ms round trip. */
 export const SLOW_4G: Link = { bytesPerSecond: 1_600_000 / 8, roundTripMs: 150 };
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".wasm": "application/wasm",
-  ".png": "image/png",
-  ".webp": "image/webp",
-  ".woff2": "font/woff2",
-  ".webmanifest": "application/manifest+json",
-};
 
 /** Already compressed formats, sent as they are. */
 const PACKED = new Set([".png", ".webp", ".woff2"]);

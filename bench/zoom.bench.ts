@@ -8,15 +8,14 @@ import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core"
 import { launchChromium } from "../e2e/browser.ts";
 import { buildApp, DIST } from "../e2e/built_app.ts";
 import { PHONE } from "../e2e/devices.ts";
+import { firstOfKind, type Played } from "../e2e/menu_counts.ts";
 import { serveBuiltApp } from "../e2e/static_server.ts";
 import {
   appMenu,
   boxOf,
   clueOffTheRightEdge,
   drawn,
-  firstClassic,
   openFirstClassic,
-  type Played,
   type Point,
   settled,
   Touch,
@@ -271,7 +270,7 @@ async function slideStarts(
 
 async function main(): Promise<void> {
   await buildApp();
-  const played = await firstClassic();
+  const played = await firstOfKind("klasyczna");
   const site = await serveBuiltApp(DIST);
   const port = await freePort();
   let browser: Browser | undefined;

@@ -9,17 +9,12 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { CrosswordDao } from "../src/dao/crossword_dao.ts";
-import { CrosswordDataDao } from "../src/dao/crossword_data_dao.ts";
-import { loadDatabaseContent } from "../src/database/database_content.ts";
-import { displayOrder } from "../src/list/domain/display_order.ts";
-import type { Crossword } from "../src/models/crossword.ts";
 import type { CrosswordData } from "../src/models/crossword_data.ts";
 import type { Row } from "../src/platform/sqlite/sql_types.ts";
-import { testStorage } from "../src/testing/storage_kit.ts";
 import { chromiumPath } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
 import { expectEqual, runChecks } from "./harness.ts";
+import { firstOfKind, type Played } from "./menu_counts.ts";
 import { serveBuiltApp } from "./static_server.ts";
 
 const LANES = 5;
@@ -27,11 +22,6 @@ const CYCLES_PER_LANE = 6;
 /** Letters typed this long before the kill must have been stored. */
 const STORED_WITHIN_MS = 1_000;
 const LETTERS = "ABCDEFGHIJKLMNOPRSTUWYZ";
-
-interface Played {
-  readonly crossword: Crossword;
-  readonly clues: readonly CrosswordData[];
-}
 
 interface Typed {
   readonly square: number;
@@ -44,18 +34,6 @@ interface Figures {
   typed: number;
   lost: number;
   kills: number[];
-}
-
-async function firstClassic(): Promise<Played> {
-  const storage = await testStorage({ loadContent: loadDatabaseContent });
-  const [crossword] = displayOrder(
-    await new CrosswordDao(storage.provider).getCrosswordsWithProgress("klasyczna"),
-  );
-  if (crossword === undefined) throw new Error("No classic crossword");
-  const clues = await new CrosswordDataDao(storage.provider).getCrosswordDataByCrosswordId(
-    crossword.id,
-  );
-  return { crossword, clues };
 }
 
 function squaresOf(played: Played, clue: CrosswordData): number[] {
@@ -308,7 +286,7 @@ async function lane(played: Played, lane: number, figures: Figures): Promise<voi
 export async function killSuite(): Promise<boolean> {
   mkdirSync(SHOTS, { recursive: true });
   await buildApp();
-  const played = await firstClassic();
+  const played = await firstOfKind("klasyczna");
   const figures: Figures = { cycles: 0, typed: 0, lost: 0, kills: [] };
   return runChecks("Killing the browser while typing in a crossword", [
     {

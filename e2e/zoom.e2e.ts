@@ -7,17 +7,12 @@
  */
 import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { CrosswordDao } from "../src/dao/crossword_dao.ts";
-import { CrosswordDataDao } from "../src/dao/crossword_data_dao.ts";
-import { loadDatabaseContent } from "../src/database/database_content.ts";
-import { displayOrder } from "../src/list/domain/display_order.ts";
-import type { Crossword } from "../src/models/crossword.ts";
 import type { CrosswordData } from "../src/models/crossword_data.ts";
-import { testStorage } from "../src/testing/storage_kit.ts";
 import { launchChromium } from "./browser.ts";
 import { buildApp, DIST, SHOTS } from "./built_app.ts";
 import { PHONE } from "./devices.ts";
 import { type BrowserCheck, expectEqual, runChecks } from "./harness.ts";
+import { firstOfKind, type Played } from "./menu_counts.ts";
 import { serveBuiltApp } from "./static_server.ts";
 
 const COMPUTER = { viewport: { width: 1000, height: 800 }, deviceScaleFactor: 1 };
@@ -41,23 +36,6 @@ export interface Box {
   readonly bottom: number;
   readonly width: number;
   readonly height: number;
-}
-
-export interface Played {
-  readonly crossword: Crossword;
-  readonly clues: readonly CrosswordData[];
-}
-
-export async function firstClassic(): Promise<Played> {
-  const storage = await testStorage({ loadContent: loadDatabaseContent });
-  const [crossword] = displayOrder(
-    await new CrosswordDao(storage.provider).getCrosswordsWithProgress("klasyczna"),
-  );
-  if (crossword === undefined) throw new Error("No classic crossword");
-  const clues = await new CrosswordDataDao(storage.provider).getCrosswordDataByCrosswordId(
-    crossword.id,
-  );
-  return { crossword, clues };
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -262,7 +240,7 @@ export async function typeLetter(page: Page, cdp: CDPSession, letter: string): P
 export async function zoomSuite(): Promise<boolean> {
   mkdirSync(SHOTS, { recursive: true });
   await buildApp();
-  const played = await firstClassic();
+  const played = await firstOfKind("klasyczna");
   const site = await serveBuiltApp(DIST);
   let browser: Browser | undefined;
   try {

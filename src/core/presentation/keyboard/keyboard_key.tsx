@@ -3,6 +3,7 @@ import {
   type PointerEvent,
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
+  type TouchEvent,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -137,6 +138,12 @@ export const KeyboardKey = memo(function KeyboardKey(props: KeyboardKeyProps): R
     if (press.current?.pointerId === event.pointerId) endPress();
   };
 
+  // A touch has typed its letter by its pointer events: the mouse events and the click a
+  // browser makes of it afterwards would only hold back the frame that shows the letter.
+  const onTouchEnd = (event: TouchEvent<HTMLButtonElement>) => {
+    if (event.cancelable) event.preventDefault();
+  };
+
   // A press from the keyboard or an assistive technology (a click without a pointer).
   const onClick = (event: ReactMouseEvent<HTMLButtonElement>) => {
     if (event.detail === 0) onLetter.current(letter);
@@ -153,6 +160,7 @@ export const KeyboardKey = memo(function KeyboardKey(props: KeyboardKeyProps): R
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onLostPointerCapture={onPointerCancel}
+      onTouchEnd={onTouchEnd}
       onClick={onClick}
     >
       <span ref={pressShade} className={styles.press} data-testid="press-shade" />

@@ -139,14 +139,16 @@ export class CrosswordCubit extends Cubit<CrosswordState> {
 
   // Board assembly.
 
-  /** Reads the clues, then the special letters, and builds the board with its first cursor. */
+  /**
+   * Reads the clues, then the special letters, and builds the board with its first cursor. Both
+   * reads are handed to the database at once: it runs them in that order, and the board waits
+   * for one answer instead of two.
+   */
   async _loadCrossword(): Promise<void> {
-    this.crosswordDataRows = await this.crosswordDataDao.getCrosswordDataByCrosswordId(
-      this.crossword.id,
-    );
-    this.crosswordLetterRows = await this.crosswordLetterDao.getCrosswordLetterByCrosswordId(
-      this.crossword.id,
-    );
+    [this.crosswordDataRows, this.crosswordLetterRows] = await Promise.all([
+      this.crosswordDataDao.getCrosswordDataByCrosswordId(this.crossword.id),
+      this.crosswordLetterDao.getCrosswordLetterByCrosswordId(this.crossword.id),
+    ]);
     try {
       this.board = this._parseCrosswordDatas(
         this.crossword,

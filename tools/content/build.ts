@@ -34,10 +34,11 @@ export interface ContentSources {
   readonly solutions: readonly { readonly letters: string; readonly text: string }[];
 }
 
-export const MIN_FILL = 0.5;
 const ATTEMPTS = 3000;
 /** Attempts whose best layout a themed or city crossword keeps. */
 const THEMED_BEST_OF = 300;
+/** Rounds of local repair of a themed or city attempt: its crossings are the hardest to find. */
+const THEMED_REPAIR_ROUNDS = 800;
 
 /** Answers that can go on a board: letters only (a hyphen cannot be typed), and they fit. */
 function fits(answer: string, longest: number): boolean {
@@ -159,8 +160,14 @@ export class ContentBuilder {
       rows: planned.rows,
       clues: planned.clues,
       candidates,
-      minFill: MIN_FILL,
-      minCrossed: planned.theme === undefined ? GATES.crossedShare : GATES.themedCrossedShare,
+      ...(planned.theme === undefined
+        ? { minFill: GATES.letterShare, minCrossed: GATES.crossedShare }
+        : {
+            minFill: GATES.themedLetterShare,
+            minSpread: GATES.themedSpread,
+            minCrossed: GATES.themedCrossedShare,
+            repairRounds: THEMED_REPAIR_ROUNDS,
+          }),
       attempts: ATTEMPTS,
       // Crosswords of general words are laid on the lattice; a topic file has too few words for
       // one, so themed and city crosswords grow word by word, theme words wherever they fit.

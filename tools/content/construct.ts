@@ -28,10 +28,14 @@ export interface LayoutRequest {
   readonly minFill: number;
   /** Share of the letter squares that must lie in two answers. */
   readonly minCrossed: number;
+  /** Share of the rows, and of the columns, that the letters' bounding box must span. */
+  readonly minSpread?: number;
   /** Answers of which at least `minPreferredShare` of the layout must be made. */
   readonly preferred?: ReadonlySet<string>;
   readonly minPreferredShare?: number;
   readonly attempts: number;
+  /** Rounds of local repair a grown attempt gets (see `REPAIR_ROUNDS`). */
+  readonly repairRounds?: number;
   /** Lay the words out on a lattice (see lattice.ts) rather than grow them one by one. */
   readonly lattice?: boolean;
   /**
@@ -166,9 +170,25 @@ class Attempt {
     return (
       (clues - placements.length) * 10 +
       Math.max(0, Math.ceil(minFill * columns * rows) - filled) +
+      this.spreadShortfall() * 2 +
       Math.max(0, minCrossed * filled - this.crossed) * 1.5 +
       loose * 3 +
       themed * 3
+    );
+  }
+
+  /** Rows and columns the letters' bounding box lacks to span its share of the board. */
+  spreadShortfall(): number {
+    const share = this.request.minSpread ?? 0;
+    const span = (counts: Int32Array) => {
+      const first = counts.findIndex((n) => n > 0);
+      let last = counts.length - 1;
+      while (last > first && counts[last] === 0) last--;
+      return first < 0 ? 0 : last - first + 1;
+    };
+    return (
+      Math.max(0, Math.ceil(share * this.request.rows - 1e-9) - span(this.rowLetters)) +
+      Math.max(0, Math.ceil(share * this.request.columns - 1e-9) - span(this.columnLetters))
     );
   }
 
@@ -226,10 +246,13 @@ class Attempt {
   /**
    * Local repair: takes out a few of the words that are crossed least for their length, grows
    * the layout back to its size, and keeps the change when the layout is no further from its
-   * targets.
+   * targets, or, early on, now and then when it is a little further (so that the search can
+   * leave a layout that no small change improves). The closest layout met is kept.
    */
   repair(rounds: number): void {
     let current = this.shortfall();
+    let closest = current;
+    let closestPlacements = [...this.grid.placements];
     for (let round = 0; round < rounds && current > 0; round++) {
       const before = [...this.grid.placements];
       const value = before.map(
@@ -240,7 +263,7 @@ class Attempt {
         value
           .map((v, i) => [v, i] as const)
           .sort((a, b) => a[0] - b[0])
-          .slice(0, 1 + this.random.below(3))
+          .slice(0, 1 + this.random.below(REPAIR_WORDS))
           .map(([, i]) => i),
       );
       this.relay(before.filter((_, i) => !out.has(i)));
@@ -252,9 +275,17 @@ class Attempt {
         // Each step places one more word.
       }
       const after = this.shortfall();
-      if (after <= current) current = after;
+      // How far a worse layout may be taken; it falls to nothing over the rounds.
+      const tolerance = REPAIR_TOLERANCE * (1 - round / rounds);
+      if (after <= current || this.random.next() < Math.exp(-(after - current) / tolerance))
+        current = after;
       else this.relay(before);
+      if (current < closest) {
+        closest = current;
+        closestPlacements = [...this.grid.placements];
+      }
     }
+    if (current > closest) this.relay(closestPlacements);
   }
 
   get placedWordCrossings(): readonly number[] {
@@ -415,8 +446,9 @@ class Attempt {
             if (i + 1 < span && letters[square + step] !== "") continue;
             const index = this.indexes.get(length);
             if (index === undefined) continue;
-            // A word of four or more letters crossed once must be crossed again later.
-            if (length >= 4 && count < 2 && placed > clues * 0.6) continue;
+            // A word of four or more letters crossed once must be crossed again later, so near
+            // the end a longer word goes only where it crosses two.
+            if (length >= 4 && count < 2 && placed > clues * LATE_SHARE) continue;
             const score =
               -Math.abs(length - count - budget) * 2 -
               Math.max(0, crossBudget - count) * 3 +
@@ -534,11 +566,36 @@ export function interlock(
   return { letters: grid.filled, crossed, looselyCrossed };
 }
 
+/** How many rows and columns the bounding box of the letters spans. */
+export function spread(placements: readonly Placement[]): {
+  spannedRows: number;
+  spannedColumns: number;
+} {
+  if (placements.length === 0) return { spannedRows: 0, spannedColumns: 0 };
+  const lastRow = (p: Placement) => p.row + (p.horizontal ? 0 : p.answer.length - 1);
+  const lastColumn = (p: Placement) => p.column + (p.horizontal ? p.answer.length - 1 : 0);
+  return {
+    spannedRows:
+      Math.max(...placements.map(lastRow)) - Math.min(...placements.map((p) => p.row)) + 1,
+    spannedColumns:
+      Math.max(...placements.map(lastColumn)) - Math.min(...placements.map((p) => p.column)) + 1,
+  };
+}
+
 /** What a place that a theme word fits adds to its score. */
 const THEME_BONUS = 10;
 
-/** Rounds of local repair an attempt gets before the next restart. */
+/** Rounds of local repair an attempt gets before the next restart, unless the request says. */
 const REPAIR_ROUNDS = 300;
+/** At most this many words are taken out in one round of repair. */
+const REPAIR_WORDS = 5;
+/**
+ * How much further from its targets a layout may be taken at the start of repair: a change
+ * that adds d to the shortfall is kept with chance e^(−d / tolerance).
+ */
+const REPAIR_TOLERANCE = 1;
+/** Share of the clues after which a new word of four or more letters must cross two. */
+const LATE_SHARE = 0.85;
 
 /** How far a failed attempt stayed from the targets. */
 export interface Miss {
@@ -595,8 +652,12 @@ export class LayoutSearch {
     }
     const { letters, crossed, looselyCrossed } = interlock(placements, columns, rows);
     const preferred = placements.filter((p) => request.preferred?.has(p.answer)).length;
+    const { spannedRows, spannedColumns } = spread(placements);
+    const minSpread = request.minSpread ?? 0;
     if (
       letters < request.minFill * columns * rows ||
+      spannedRows < minSpread * rows - 1e-9 ||
+      spannedColumns < minSpread * columns - 1e-9 ||
       crossed < request.minCrossed * letters ||
       looselyCrossed > 0 ||
       preferred < (request.minPreferredShare ?? 0) * clues - 1e-9
@@ -626,7 +687,7 @@ export class LayoutSearch {
     while (layout.grid.placements.length < request.clues && layout.grow()) {
       // Each step places one more word.
     }
-    layout.repair(REPAIR_ROUNDS);
+    layout.repair(request.repairRounds ?? REPAIR_ROUNDS);
     const { placements, filled } = layout.grid;
     const loose = layout.placedWordCrossings.filter(
       (c, i) => c < 2 && (placements[i]?.answer.length ?? 0) >= 4,
@@ -639,12 +700,13 @@ export class LayoutSearch {
       filled / squares < request.minFill ||
       layout.crossings < request.minCrossed * filled ||
       loose > 0 ||
+      layout.spreadShortfall() > 0 ||
       (request.preferred !== undefined &&
         preferred / placements.length < (request.minPreferredShare ?? 0))
     ) {
       this.lastMiss = {
         shortfall: layout.shortfall(),
-        text: `attempt ${n}: ${placements.length} answers, ${filled} letters, ${layout.crossings} crossed, ${loose} crossed once${request.preferred === undefined ? "" : `, ${preferred} on theme`}`,
+        text: `attempt ${n}: ${placements.length} answers, ${filled} letters, ${layout.crossings} crossed, ${loose} crossed once, ${layout.spreadShortfall()} rows and columns short of the spread${request.preferred === undefined ? "" : `, ${preferred} on theme`}`,
       };
       return undefined;
     }

@@ -31,23 +31,29 @@ export interface StoredCrossword {
 
 /** What the content must meet beyond a sound board. */
 export const GATES = {
+  /** Share of the squares that hold letters. */
+  letterShare: 0.5,
+  /**
+   * The same for themed and city crosswords. With the clue count fixed, fewer letters mean
+   * shorter words, which a topic file's few hundred answers can cross more densely; so that such
+   * a board is still used over most of its area, not in a corner, its letters must also span
+   * `themedSpread` of its rows and of its columns.
+   */
+  themedLetterShare: 0.42,
+  themedSpread: 0.8,
   /** Share of the letter squares that lie in two answers. */
   crossedShare: 0.4,
   /**
    * The same for themed and city crosswords. Crossed squares at 40 % mean words crossed at
-   * nearly every other letter; a topic file's two or three hundred answers rarely fit such a
-   * net while keeping to the theme, so these keep a lower floor and each one is the best
-   * layout found (crossed share and theme share together).
+   * nearly every other letter; the few hundred answers of a topic file, with no more than the
+   * general words below, rarely fit such a net, so these keep a lower floor and each one is
+   * the best layout found (crossed share and theme share together).
    */
-  themedCrossedShare: 0.33,
+  themedCrossedShare: 0.36,
   /** Crossings every answer of four or more letters needs. */
   crossingsOfLongAnswers: 2,
-  /**
-   * Share of a themed or city crossword's answers that come from its topic. With the board at
-   * least half full and crossed as above, 80 % is out of reach for some topics (their best
-   * layouts cross too little at that share).
-   */
-  themeShare: 0.7,
+  /** Share of a themed or city crossword's answers that come from its topic. */
+  themeShare: 0.85,
 } as const;
 
 /** What a crossword is meant to be, for the checks that depend on it. */
@@ -171,8 +177,22 @@ export function validateCrossword(crossword: StoredCrossword, intent: Intent = {
     }
     if (seen.size !== filled.length) problems.push("the layout falls apart into separate parts");
   }
-  if (filled.length * 2 < columns * rows) {
+  const letterShare = intent.theme === undefined ? GATES.letterShare : GATES.themedLetterShare;
+  if (filled.length < letterShare * columns * rows - 1e-9) {
     problems.push(`only ${filled.length} of ${columns * rows} squares hold letters`);
+  }
+  if (intent.theme !== undefined && filled.length > 0) {
+    const spanned = (line: (index: number) => number) =>
+      Math.max(...filled.map(line)) - Math.min(...filled.map(line)) + 1;
+    const spannedRows = spanned((index) => Math.floor(index / columns));
+    const spannedColumns = spanned((index) => index % columns);
+    if (
+      spannedRows < GATES.themedSpread * rows - 1e-9 ||
+      spannedColumns < GATES.themedSpread * columns - 1e-9
+    )
+      problems.push(
+        `the letters span only ${spannedRows} of ${rows} rows and ${spannedColumns} of ${columns} columns`,
+      );
   }
 
   // Numbers run from 1 in reading order; clues starting in one square share a number.

@@ -372,14 +372,33 @@ describe("interlock and the theme", () => {
     expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([
       "crossword 9: only 1 of 4 answers belong to its theme",
     ]);
-    // Half of the answers is not enough; three of four is.
+    // Half of the answers is not enough, nor three of four (85 % is the floor); all four are.
     theme.add("TYLE");
     expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([
       "crossword 9: only 2 of 4 answers belong to its theme",
     ]);
     theme.add("KURA");
+    expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([
+      "crossword 9: only 3 of 4 answers belong to its theme",
+    ]);
+    theme.add("ALE");
     expect(validateCrossword({ ...SMALL, columns: 3, rows: 4 }, { theme })).toEqual([]);
   });
+
+  it.each<[string, number, number, string[]]>([
+    ["spans every row and column", 3, 4, []],
+    ["leaves a column empty", 4, 4, ["span only 4 of 4 rows and 3 of 4 columns"]],
+    ["leaves two rows empty", 3, 6, ["span only 4 of 6 rows and 3 of 3 columns"]],
+  ])(
+    "asks a themed crossword's letters to span most of its board: SMALL %s",
+    (_, columns, rows, expected) => {
+      const theme = new Set(SMALL.clues.map((clue) => clue.password));
+      const problems = validateCrossword({ ...SMALL, columns, rows }, { theme });
+      expect(problems.map((problem) => problem.replace(/.*the letters /, ""))).toEqual(expected);
+      // A crossword of general words is not held to it.
+      expect(validateCrossword({ ...SMALL, columns, rows })).toEqual([]);
+    },
+  );
 
   it("finds a pair of answer and clue used twice in the content", () => {
     const again = { ...RING, id: 32 };

@@ -37,6 +37,8 @@ export interface ContentSources {
 const ATTEMPTS = 3000;
 /** Attempts whose best layout a themed or city crossword keeps. */
 const THEMED_BEST_OF = 300;
+/** What the theme share weighs beside the crossed share in choosing a themed layout. */
+const THEME_WEIGHT = 0.25;
 /** Rounds of local repair of a themed or city attempt: its crossings are the hardest to find. */
 const THEMED_REPAIR_ROUNDS = 800;
 
@@ -172,14 +174,16 @@ export class ContentBuilder {
       // Crosswords of general words are laid on the lattice; a topic file has too few words for
       // one, so themed and city crosswords grow word by word, theme words wherever they fit.
       lattice: planned.theme === undefined,
-      // A themed layout is the best of many: as crossed and as much on its theme as found.
+      // A themed layout is the best of many: as crossed and as much on its theme as found, a
+      // crossed square counting for more than a theme word beyond the theme's floor.
       ...(preferred === undefined
         ? {}
         : {
             bestOf: THEMED_BEST_OF,
             score: (found: Layout) =>
               found.crossings / (found.fill * planned.columns * planned.rows) +
-              found.placements.filter((placement) => preferred.has(placement.answer)).length /
+              (THEME_WEIGHT *
+                found.placements.filter((placement) => preferred.has(placement.answer)).length) /
                 found.placements.length,
           }),
       ...(preferred === undefined ? {} : { preferred, minPreferredShare: GATES.themeShare }),

@@ -449,13 +449,17 @@ class Attempt {
             // A word of four or more letters crossed once must be crossed again later, so near
             // the end a longer word goes only where it crosses two.
             if (length >= 4 && count < 2 && placed > clues * LATE_SHARE) continue;
+            // Once the board holds its share of letters, what it lacks is crossings.
+            const crossingValue =
+              this.grid.filled >= minFill * columns * rows ? FILLED_CROSSING : 0;
             const score =
               -Math.abs(length - count - budget) * 2 -
               Math.max(0, crossBudget - count) * 3 +
               count +
               wordsCrossedOnce * 2.5 -
               (crowding / length) * 5 +
-              this.random.next() * 2;
+              this.random.next() * 2 +
+              count * crossingValue;
             const themed = this.request.preferred !== undefined;
             if (best !== undefined && score + (themed ? THEME_BONUS : 0) <= best.score) continue;
             const themedOnly =
@@ -581,6 +585,9 @@ export function spread(placements: readonly Placement[]): {
       Math.max(...placements.map(lastColumn)) - Math.min(...placements.map((p) => p.column)) + 1,
   };
 }
+
+/** What each crossing of a place adds to its score once the board has its letters. */
+const FILLED_CROSSING = 5;
 
 /** What a place that a theme word fits adds to its score. */
 const THEME_BONUS = 10;

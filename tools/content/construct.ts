@@ -28,7 +28,10 @@ export interface LayoutRequest {
   readonly minFill: number;
   /** Share of the letter squares that must lie in two answers. */
   readonly minCrossed: number;
-  /** Share of the rows, and of the columns, that the letters' bounding box must span. */
+  /**
+   * Share of the rows, and of the columns, that the letters' bounding box must span (a grown
+   * layout; the lattice spans the board by its making).
+   */
   readonly minSpread?: number;
   /** Answers of which at least `minPreferredShare` of the layout must be made. */
   readonly preferred?: ReadonlySet<string>;
@@ -570,22 +573,6 @@ export function interlock(
   return { letters: grid.filled, crossed, looselyCrossed };
 }
 
-/** How many rows and columns the bounding box of the letters spans. */
-export function spread(placements: readonly Placement[]): {
-  spannedRows: number;
-  spannedColumns: number;
-} {
-  if (placements.length === 0) return { spannedRows: 0, spannedColumns: 0 };
-  const lastRow = (p: Placement) => p.row + (p.horizontal ? 0 : p.answer.length - 1);
-  const lastColumn = (p: Placement) => p.column + (p.horizontal ? p.answer.length - 1 : 0);
-  return {
-    spannedRows:
-      Math.max(...placements.map(lastRow)) - Math.min(...placements.map((p) => p.row)) + 1,
-    spannedColumns:
-      Math.max(...placements.map(lastColumn)) - Math.min(...placements.map((p) => p.column)) + 1,
-  };
-}
-
 /** What each crossing of a place adds to its score once the board has its letters. */
 const FILLED_CROSSING = 5;
 
@@ -659,12 +646,8 @@ export class LayoutSearch {
     }
     const { letters, crossed, looselyCrossed } = interlock(placements, columns, rows);
     const preferred = placements.filter((p) => request.preferred?.has(p.answer)).length;
-    const { spannedRows, spannedColumns } = spread(placements);
-    const minSpread = request.minSpread ?? 0;
     if (
       letters < request.minFill * columns * rows ||
-      spannedRows < minSpread * rows - 1e-9 ||
-      spannedColumns < minSpread * columns - 1e-9 ||
       crossed < request.minCrossed * letters ||
       looselyCrossed > 0 ||
       preferred < (request.minPreferredShare ?? 0) * clues - 1e-9

@@ -271,13 +271,16 @@ describe("the layout", () => {
   it("keeps the best scoring of its first attempts, the first of them among equals", () => {
     const longest = (layout: Layout) =>
       Math.max(...layout.placements.map((placement) => placement.answer.length));
-    const search = new LayoutSearch(request);
+    // Crossed a little less than the content's boards, so that many of the first attempts are
+    // good and they differ.
+    const loose = { ...request, minCrossed: 0.35 };
+    const search = new LayoutSearch(loose);
     const good = Array.from({ length: 30 }, (_, n) => search.attempt(n)).filter(
       (layout) => layout !== undefined,
     );
     const top = Math.max(...good.map(longest));
     expect(good.filter((layout) => longest(layout) < top).length).toBeGreaterThan(0);
-    expect(construct({ ...request, bestOf: 30, score: longest })).toEqual(
+    expect(construct({ ...loose, bestOf: 30, score: longest })).toEqual(
       good.find((layout) => longest(layout) === top),
     );
   });

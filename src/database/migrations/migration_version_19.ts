@@ -127,7 +127,7 @@ const STATEMENTS: readonly string[] = [
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '1', '3', '1', '9', 'OCET', 'Kwaśny płyn do marynat', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '6', '3', '1', '10', 'REKIN', 'Żarłacz biały z filmu „Szczęki”', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '12', '3', '1', '11', 'BRECHT', 'Autor „Matki Courage”', '1')",
-  "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '16', '3', '0', '12', 'HAIKU', 'Siedemnaście sylab Bashō', '1')",
+  "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '16', '3', '0', '12', 'HAIKU', 'Trzy wersy, siedemnaście sylab', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '1', '5', '1', '13', 'BAŚŃ', 'Opowieść z czarami, np. Andersena', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '6', '5', '1', '14', 'FLAKI', 'Danie z majerankiem', '1')",
   "INSERT INTO crosswords_data (crossword_id, x, y, horizontal, field, password, hint, status) VALUES ('170', '12', '5', '1', '15', 'SANKI', 'Zjeżdża się na nich z górki', '1')",

@@ -9,7 +9,7 @@ import { readdir, readFile } from "node:fs/promises";
 import { createServer, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
-import { cacheControl, TYPES } from "../e2e/static_server.ts";
+import { cacheControl, listenLocally, TYPES } from "../e2e/static_server.ts";
 
 export interface Link {
   /** Bytes per second towards the browser. */
@@ -129,16 +129,5 @@ export async function serveOverLink(root: string, link: Link): Promise<SlowSite>
     sending.push({ response, body: found.body, offset: 0 });
     if (!pumping) pump();
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  if (address === null || typeof address === "string") throw new Error("The server has no port");
-  return {
-    url: `http://127.0.0.1:${address.port}`,
-    sent,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return { ...(await listenLocally(server)), sent };
 }

@@ -92,13 +92,21 @@ export async function serveBuiltApp(root: string): Promise<StaticSite> {
       response.writeHead(404).end();
     }
   });
+  return { ...(await listenLocally(server)), requests, feedback };
+}
+
+/**
+ * Starts a server on a free port of this machine: its address, and what stops it, open
+ * connections and all.
+ */
+export async function listenLocally(
+  server: Server,
+): Promise<{ readonly url: string; close(): Promise<void> }> {
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const address = server.address();
   if (address === null || typeof address === "string") throw new Error("The server has no port");
   return {
     url: `http://127.0.0.1:${address.port}`,
-    requests,
-    feedback,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

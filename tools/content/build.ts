@@ -7,7 +7,7 @@ import { chooseHintLetters, type SpecialLetter, spellSolution } from "./board_le
 import type { PlannedCrossword } from "./catalogue.ts";
 import type { Candidate, Layout, LayoutRequest } from "./construct.ts";
 import type { Lexicon } from "./lexicon.ts";
-import { numberClues } from "./numbering.ts";
+import { numberClues, storedClue } from "./numbering.ts";
 import { Random, seedOf } from "./random.ts";
 import { SearchPool } from "./search_pool.ts";
 import type { Solution } from "./solutions.ts";
@@ -221,14 +221,7 @@ export class ContentBuilder {
       const hint = this.clueFor(clue.answer, planned.theme);
       if (hint === undefined) throw new Error(`No clue left for ${clue.answer}`);
       this.usedPairs.add(`${clue.answer}\t${hint}`);
-      return {
-        x: clue.column + 1,
-        y: clue.row + 1,
-        horizontal: clue.horizontal,
-        field: clue.field,
-        password: clue.answer,
-        hint,
-      };
+      return storedClue(clue, hint);
     });
     if (spelled !== undefined) this.solutionsUsed.add(spelled.solution.letters);
     for (const clue of clueRows)

@@ -1,4 +1,5 @@
 import type { Placement } from "./grid.ts";
+import type { StoredClue } from "./validate.ts";
 
 export interface NumberedClue extends Placement {
   /** The number printed in the first square. */
@@ -16,4 +17,16 @@ export function numberClues(placements: readonly Placement[]): NumberedClue[] {
   return placements
     .map((p) => ({ ...p, field: numbers.get(p.row * 1000 + p.column) ?? 0 }))
     .sort((a, b) => a.field - b.field || Number(b.horizontal) - Number(a.horizontal));
+}
+
+/** A numbered clue as the crossword stores it: squares counted from 1, with its clue text. */
+export function storedClue(clue: NumberedClue, hint: string): StoredClue {
+  return {
+    x: clue.column + 1,
+    y: clue.row + 1,
+    horizontal: clue.horizontal,
+    field: clue.field,
+    password: clue.answer,
+    hint,
+  };
 }

@@ -6,7 +6,7 @@ import { construct, interlock, type Layout, LayoutSearch } from "./construct.ts"
 import { versionStatements } from "./emit.ts";
 import { findFillings } from "./fillings.ts";
 import { clueProblem, fold, giveaway, LEXICON_DIR, readTopicFile, topicFiles } from "./lexicon.ts";
-import { numberClues } from "./numbering.ts";
+import { numberClues, storedClue } from "./numbering.ts";
 import { Random } from "./random.ts";
 import { type StoredCrossword, validateContent, validateCrossword } from "./validate.ts";
 import { VERSION_PLANS } from "./version_table.ts";
@@ -202,14 +202,9 @@ describe("the layout", () => {
     const again = construct({ ...request, lattice });
     expect(first).toBeDefined();
     expect(again).toEqual(first);
-    const clues = numberClues(first?.placements ?? []).map((clue) => ({
-      x: clue.column + 1,
-      y: clue.row + 1,
-      horizontal: clue.horizontal,
-      field: clue.field,
-      password: clue.answer,
-      hint: "Rzecz w domu",
-    }));
+    const clues = numberClues(first?.placements ?? []).map((clue) =>
+      storedClue(clue, "Rzecz w domu"),
+    );
     const problems = validateCrossword({ id: 1, columns: 9, rows: 9, clues, letters: [] });
     expect(problems.filter((problem) => !problem.includes("squares hold letters"))).toEqual([]);
   });
@@ -237,14 +232,7 @@ describe("the layout", () => {
       expect(crossed / letters).toBeGreaterThanOrEqual(0.4);
       expect(letters / (17 * 17)).toBeGreaterThanOrEqual(0.5);
       expect(looselyCrossed).toBe(0);
-      const clueRows = numberClues(placements).map((clue) => ({
-        x: clue.column + 1,
-        y: clue.row + 1,
-        horizontal: clue.horizontal,
-        field: clue.field,
-        password: clue.answer,
-        hint: "Słowo",
-      }));
+      const clueRows = numberClues(placements).map((clue) => storedClue(clue, "Słowo"));
       expect(
         validateCrossword({ id: clues, columns: 17, rows: 17, clues: clueRows, letters: [] }),
       ).toEqual([]);

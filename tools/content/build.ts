@@ -39,8 +39,12 @@ const ATTEMPTS = 3000;
 const THEMED_BEST_OF = 300;
 /** What the theme share weighs beside the crossed share in choosing a themed layout. */
 const THEME_WEIGHT = 0.25;
-/** Rounds of local repair of a themed or city attempt: its crossings are the hardest to find. */
+/**
+ * Rounds of local repair of a themed or city attempt: its crossings are the hardest to find.
+ * When no attempt gets there, the search runs again with the longer repair.
+ */
 const THEMED_REPAIR_ROUNDS = 800;
+const THEMED_LONG_REPAIR_ROUNDS = 2400;
 
 /** Answers that can go on a board: letters only (a hyphen cannot be typed), and they fit. */
 function fits(answer: string, longest: number): boolean {
@@ -162,12 +166,12 @@ export class ContentBuilder {
       rows: planned.rows,
       clues: planned.clues,
       candidates,
+      minCrossed: GATES.crossedShare,
       ...(planned.theme === undefined
-        ? { minFill: GATES.letterShare, minCrossed: GATES.crossedShare }
+        ? { minFill: GATES.letterShare }
         : {
             minFill: GATES.themedLetterShare,
             minSpread: GATES.themedSpread,
-            minCrossed: GATES.themedCrossedShare,
             repairRounds: THEMED_REPAIR_ROUNDS,
           }),
       attempts: ATTEMPTS,
@@ -203,6 +207,12 @@ export class ContentBuilder {
         ...request,
         key: `crossword-${planned.id}-grown`,
         lattice: false,
+      }));
+    }
+    if (layout === undefined && request.repairRounds === THEMED_REPAIR_ROUNDS) {
+      ({ layout, closest } = await this.pool.construct({
+        ...request,
+        repairRounds: THEMED_LONG_REPAIR_ROUNDS,
       }));
     }
     if (layout === undefined) {

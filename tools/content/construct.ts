@@ -390,7 +390,10 @@ class Attempt {
     const { letters, across, down, placements } = this.grid;
     const placed = placements.length;
     const remaining = Math.max(1, clues - placed);
-    const target = (minFill + 0.06) * columns * rows;
+    // A themed board aims just above its fill: each letter more wants its share of crossings,
+    // and its few words cross less readily than the general ones.
+    const target =
+      (minFill + (this.request.preferred === undefined ? 0.06 : 0.02)) * columns * rows;
     const budget = Math.max(1, (target - this.grid.filled) / remaining);
     const crossBudget = Math.max(
       1,

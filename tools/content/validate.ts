@@ -43,13 +43,6 @@ export const GATES = {
   themedSpread: 0.8,
   /** Share of the letter squares that lie in two answers. */
   crossedShare: 0.4,
-  /**
-   * The same for themed and city crosswords. Crossed squares at 40 % mean words crossed at
-   * nearly every other letter; the few hundred answers of a topic file, with no more than the
-   * general words below, rarely fit such a net, so these keep a lower floor and each one is
-   * the best layout found (crossed share and theme share together).
-   */
-  themedCrossedShare: 0.36,
   /** Crossings every answer of four or more letters needs. */
   crossingsOfLongAnswers: 2,
   /** Share of a themed or city crossword's answers that come from its topic. */
@@ -226,8 +219,7 @@ export function validateCrossword(crossword: StoredCrossword, intent: Intent = {
     let crossedSquares = 0;
     for (let i = 0; i < columns * rows; i++)
       if ((across[i] ?? -1) !== -1 && (down[i] ?? -1) !== -1) crossedSquares++;
-    const share = intent.theme === undefined ? GATES.crossedShare : GATES.themedCrossedShare;
-    if (crossedSquares < share * filled.length) {
+    if (crossedSquares < GATES.crossedShare * filled.length) {
       problems.push(`only ${crossedSquares} of ${filled.length} letter squares lie in two answers`);
     }
   }

@@ -41,7 +41,8 @@ const THEMED_BEST_OF = 300;
 const THEME_WEIGHT = 0.25;
 /**
  * Rounds of local repair of a themed or city attempt: its crossings are the hardest to find.
- * When no attempt gets there, the search runs again with the longer repair.
+ * When none of the first `THEMED_BEST_OF` attempts gets there, every attempt gets the longer
+ * repair, and the first good layout is kept.
  */
 const THEMED_REPAIR_ROUNDS = 800;
 const THEMED_LONG_REPAIR_ROUNDS = 2400;
@@ -174,7 +175,7 @@ export class ContentBuilder {
             minSpread: GATES.themedSpread,
             repairRounds: THEMED_REPAIR_ROUNDS,
           }),
-      attempts: ATTEMPTS,
+      attempts: planned.theme === undefined ? ATTEMPTS : THEMED_BEST_OF,
       // Crosswords of general words are laid on the lattice; a topic file has too few words for
       // one, so themed and city crosswords grow word by word, theme words wherever they fit.
       lattice: planned.theme === undefined,
@@ -209,10 +210,12 @@ export class ContentBuilder {
         lattice: false,
       }));
     }
-    if (layout === undefined && request.repairRounds === THEMED_REPAIR_ROUNDS) {
+    if (layout === undefined && planned.theme !== undefined) {
       ({ layout, closest } = await this.pool.construct({
         ...request,
+        attempts: ATTEMPTS,
         repairRounds: THEMED_LONG_REPAIR_ROUNDS,
+        bestOf: 0,
       }));
     }
     if (layout === undefined) {

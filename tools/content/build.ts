@@ -35,6 +35,8 @@ export interface ContentSources {
 }
 
 const ATTEMPTS = 3000;
+/** Attempts of the second, longer search of a themed or city crossword: only a hard one runs many. */
+const THEMED_LONG_ATTEMPTS = 8000;
 /** Attempts whose best layout a themed or city crossword keeps. */
 const THEMED_BEST_OF = 300;
 /** What the theme share weighs beside the crossed share in choosing a themed layout. */
@@ -213,7 +215,7 @@ export class ContentBuilder {
     if (layout === undefined && planned.theme !== undefined) {
       ({ layout, closest } = await this.pool.construct({
         ...request,
-        attempts: ATTEMPTS,
+        attempts: THEMED_LONG_ATTEMPTS,
         repairRounds: THEMED_LONG_REPAIR_ROUNDS,
         bestOf: 0,
       }));
@@ -227,7 +229,7 @@ export class ContentBuilder {
         .map(([length, count]) => `${length}: ${count}`)
         .join(", ");
       throw new Error(
-        `Crossword ${planned.id}: no layout of ${planned.clues} answers on ${planned.columns} × ${planned.rows} in ${ATTEMPTS} attempts (closest: ${closest?.text ?? "none"}; answers with a clue left by length: ${supply})`,
+        `Crossword ${planned.id}: no layout of ${planned.clues} answers on ${planned.columns} × ${planned.rows} in ${planned.theme === undefined ? ATTEMPTS : THEMED_LONG_ATTEMPTS} attempts (closest: ${closest?.text ?? "none"}; answers with a clue left by length: ${supply})`,
       );
     }
     const clueRows = numberClues(layout.placements).map((clue) => {

@@ -39,6 +39,8 @@ const ATTEMPTS = 3000;
 const THEMED_LONG_ATTEMPTS = 8000;
 /** Attempts whose best layout a themed or city crossword keeps. */
 const THEMED_BEST_OF = 300;
+/** How far above its fill floor a themed or city layout aims. */
+const THEMED_FILL_MARGIN = 0.02;
 /** What the theme share weighs beside the crossed share in choosing a themed layout. */
 const THEME_WEIGHT = 0.25;
 /**
@@ -175,6 +177,8 @@ export class ContentBuilder {
         : {
             minFill: GATES.themedLetterShare,
             minSpread: GATES.themedSpread,
+            // Just above the floor: a topic file's words cross less readily than general ones.
+            fillMargin: THEMED_FILL_MARGIN,
             repairRounds: THEMED_REPAIR_ROUNDS,
           }),
       attempts: planned.theme === undefined ? ATTEMPTS : THEMED_BEST_OF,

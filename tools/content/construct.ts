@@ -33,6 +33,11 @@ export interface LayoutRequest {
    * layout; the lattice spans the board by its making).
    */
   readonly minSpread?: number;
+  /**
+   * How far above `minFill` a grown layout aims (0.06 unless given). Each letter beyond the
+   * floor wants its share of crossings, so a layout from few words aims lower.
+   */
+  readonly fillMargin?: number;
   /** Answers of which at least `minPreferredShare` of the layout must be made. */
   readonly preferred?: ReadonlySet<string>;
   readonly minPreferredShare?: number;
@@ -390,10 +395,7 @@ class Attempt {
     const { letters, across, down, placements } = this.grid;
     const placed = placements.length;
     const remaining = Math.max(1, clues - placed);
-    // A themed board aims just above its fill: each letter more wants its share of crossings,
-    // and its few words cross less readily than the general ones.
-    const target =
-      (minFill + (this.request.preferred === undefined ? 0.06 : 0.02)) * columns * rows;
+    const target = (minFill + (this.request.fillMargin ?? FILL_MARGIN)) * columns * rows;
     const budget = Math.max(1, (target - this.grid.filled) / remaining);
     const crossBudget = Math.max(
       1,
@@ -575,6 +577,9 @@ export function interlock(
   ).length;
   return { letters: grid.filled, crossed, looselyCrossed };
 }
+
+/** How far above its fill floor a grown layout aims, unless the request says. */
+const FILL_MARGIN = 0.06;
 
 /** What each crossing of a place adds to its score once the board has its letters. */
 const FILLED_CROSSING = 5;

@@ -3,7 +3,8 @@
  * scale 2, touch) with the CPU of the page and of its workers slowed 4×: the time from a key's
  * event (a hardware key's keydown, a finger lifted from an on-screen key) to the first painted
  * frame that shows the letter, beside a peer web crossword player measured the same way in the
- * same run; how many squares a keystroke changes in the DOM and how many React draws again; and,
+ * same run, and beside the floor: a page holding nothing but one square, whose letter the key
+ * sets; how many squares a keystroke changes in the DOM and how many React draws again; and,
  * unthrottled, the opening of a crossword from the tap on its list row to its board painted.
  */
 import type { Browser, BrowserContext, Page } from "playwright-core";
@@ -29,6 +30,16 @@ const KEYS = 60;
 const GAP_MS = 60;
 const OPENINGS = 7;
 const COUNTED_KEYS = 20;
+/** The floor's page: one square, and a key handler that writes the key's letter into it. */
+const FLOOR_PATH = "/key-floor.html";
+const FLOOR_PAGE = `<!doctype html><html lang="pl"><body style="margin:0">
+<div style="display:grid;place-items:center;width:40px;height:40px;font:20px sans-serif">-</div>
+<script>
+const square = document.querySelector("div");
+document.addEventListener("keydown", (event) => {
+  square.textContent = event.key.toUpperCase();
+});
+</script></body></html>`;
 
 type Trigger = "keydown" | "pointerup";
 
@@ -442,10 +453,8 @@ async function typeOnBoard(
   return figures;
 }
 
-/** Types on the peer's own puzzle as its README says, `GAP_MS` apart. */
-async function typeOnPeer(page: Page, letters: readonly string[]): Promise<KeyFigures[]> {
-  await page.mouse.click(40, 420);
-  await sleep(300);
+/** Types the letters as hardware keys, `GAP_MS` apart, on a page that takes them as they come. */
+async function typeLetters(page: Page, letters: readonly string[]): Promise<KeyFigures[]> {
   const figures: KeyFigures[] = [];
   for (const letter of letters) {
     await page.evaluate((l) => window.plxProbe.arm("keydown", -1, l), letter);
@@ -567,7 +576,19 @@ async function main(): Promise<void> {
     );
     await sleep(500);
     const letters = chosen.clues.flatMap((c) => [...c.password].map(plain)).slice(0, KEYS);
-    const peerKeys = await typeOnPeer(peerPage, letters);
+    // The peer's own puzzle, typed as its README says: a click on its grid, then the keys.
+    await peerPage.mouse.click(40, 420);
+    await sleep(300);
+    const peerKeys = await typeLetters(peerPage, letters);
+
+    const floorContext = await browser.newContext(PHONE);
+    await floorContext.route(`**${FLOOR_PATH}`, (route) =>
+      route.fulfill({ contentType: "text/html; charset=utf-8", body: FLOOR_PAGE }),
+    );
+    const floorPage = await newPhonePage(floorContext, `${app.url}${FLOOR_PATH}`);
+    await throttleWithWorkers(cdp, await targetIdOf(floorContext, floorPage), THROTTLE);
+    await sleep(500);
+    const floorKeys = await typeLetters(floorPage, letters);
 
     const { columnsCount, rowsCount } = chosen.crossword;
     console.log(
@@ -592,21 +613,20 @@ async function main(): Promise<void> {
       latencyLine("ours, on-screen key (pointerup)", pointerup, "target p50 ≤ 8, p90 ≤ 16"),
     );
     console.log(latencyLine("peer, hardware key (keydown)", peerKeys));
+    console.log(latencyLine("floor: a page of one square", floorKeys, "keydown, no app"));
     console.log(latencyLine("ours, a key that changes nothing", idle, "the frame alone"));
-    const peerP50 = quantile(
-      peerKeys.map((f) => f.latency),
-      0.5,
-    );
-    const ratio = (figures: readonly KeyFigures[]) =>
-      (
-        peerP50 /
-        quantile(
-          figures.map((f) => f.latency),
-          0.5,
-        )
-      ).toFixed(1);
+    const p50 = (figures: readonly KeyFigures[]) =>
+      quantile(
+        figures.map((f) => f.latency),
+        0.5,
+      );
+    const times = (over: readonly KeyFigures[], under: readonly KeyFigures[]) =>
+      (p50(over) / p50(under)).toFixed(1);
     console.log(
-      `  peer p50 / ours p50: ${ratio(keydown)}× (keydown), ${ratio(pointerup)}× (pointerup); target ≥ 5×`,
+      `  peer p50 / ours p50: ${times(peerKeys, keydown)}× (keydown), ${times(peerKeys, pointerup)}× (pointerup); target ≥ 5×`,
+    );
+    console.log(
+      `  ours p50 / floor p50: ${times(keydown, floorKeys)}× (keydown), ${times(pointerup, floorKeys)}× (pointerup); peer p50 / floor p50: ${times(peerKeys, floorKeys)}×`,
     );
 
     const all = [...keydown, ...pointerup];
@@ -656,6 +676,7 @@ async function main(): Promise<void> {
       )}  (the slide-in takes 300 ms)`,
     );
     if (errors.length > 0) console.log(`\nErrors on the page: ${errors.join("; ")}`);
+    await floorContext.close();
     await peerContext.close();
     await context.close();
   } finally {
